@@ -46,14 +46,15 @@ export default defineConfig({
     {
       command: 'npx firebase emulators:start --only auth --project demo-olvano',
       url: 'http://127.0.0.1:9099',
-      reuseExistingServer: !process.env.CI,
+      // The emulator is shared with the unit tests; the test script may have started it.
+      reuseExistingServer: true,
       timeout: 120_000,
       stdout: 'ignore',
     },
     {
       command: 'npx vite --mode development',
       url: CLIENT_URL,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 120_000,
     },
   ],

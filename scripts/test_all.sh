@@ -18,6 +18,21 @@ fi
 
 mkdir -p test-results
 status=0
+
+# Unit tests that need real identity tokens and the browser tests share one Auth
+# emulator; start it unless one already listens.
+export FIREBASE_AUTH_EMULATOR_HOST=127.0.0.1:9099
+emulator_pid=""
+if ! curl -s -o /dev/null http://127.0.0.1:9099; then
+  setsid npx firebase emulators:start --only auth --project demo-olvano >test-results/auth-emulator.log 2>&1 &
+  emulator_pid=$!
+  trap '[ -n "$emulator_pid" ] && kill -- -"$emulator_pid" 2>/dev/null' EXIT
+  for _ in $(seq 1 120); do
+    curl -s -o /dev/null http://127.0.0.1:9099 && break
+    sleep 0.5
+  done
+  curl -s -o /dev/null http://127.0.0.1:9099 || { echo "the Auth emulator did not start" >&2; cat test-results/auth-emulator.log >&2; exit 1; }
+fi
 step() {
   echo "== $1"
   shift
