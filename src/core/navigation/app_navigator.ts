@@ -1,0 +1,48 @@
+import { Logger } from '../utils/logger';
+
+/** Query parameters and an in-memory payload of one navigation. */
+export interface NavigationTarget {
+  readonly queryParameters?: Readonly<Record<string, string>>;
+  /** Kept in memory only: a reload loses it, and the page falls back as its route says. */
+  readonly extra?: unknown;
+}
+
+/** What the router behind the facade must do; the shell installs the real one. */
+export interface NavigatorBackend {
+  goNamed(name: string, target?: NavigationTarget): void;
+  pushNamed(name: string, target?: NavigationTarget): Promise<unknown>;
+  replaceNamed(name: string, target?: NavigationTarget): void;
+  pop(result?: unknown): void;
+}
+
+const logger = new Logger('[NAV]');
+
+let backend: NavigatorBackend | undefined;
+
+export function setNavigatorBackend(next: NavigatorBackend | undefined): void {
+  backend = next;
+}
+
+function current(action: string): NavigatorBackend | undefined {
+  if (!backend) logger.warn(`${action} before the router exists: ignored`);
+  return backend;
+}
+
+/**
+ * Navigation usable outside React (the 401 path, the running-match check), so
+ * those callers need not hold a router. Route names are the router's.
+ */
+export const AppNavigator = {
+  goNamed(name: string, target?: NavigationTarget): void {
+    current(`goNamed(${name})`)?.goNamed(name, target);
+  },
+  pushNamed(name: string, target?: NavigationTarget): Promise<unknown> {
+    return current(`pushNamed(${name})`)?.pushNamed(name, target) ?? Promise.resolve(undefined);
+  },
+  replaceNamed(name: string, target?: NavigationTarget): void {
+    current(`replaceNamed(${name})`)?.replaceNamed(name, target);
+  },
+  pop(result?: unknown): void {
+    current('pop')?.pop(result);
+  },
+};
