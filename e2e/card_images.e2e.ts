@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 test('the pre-loader loads all card images', async ({ page }) => {
   await page.goto('/');
   const result = await page.evaluate(async () => {
-    const modulePath = '/src/core/helpers/assets_preloader/precache_cards.ts';
+    const modulePath = '/src/features/shared/assets_preloader/precache_cards.ts';
     const preloader = (await import(/* @vite-ignore */ modulePath)) as {
       cardImageUrls(): string[];
       precacheAllCards(load?: (url: string) => Promise<void>): Promise<void>;

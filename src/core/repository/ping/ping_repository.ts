@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { Logger } from '../../utils/logger';
-import { ReactHandler } from '../socket/react_handler';
+import { ReactHandler } from '../../networking/socket/react_handler';
 
 const logger = new Logger('[PING]');
 
