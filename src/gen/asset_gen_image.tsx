@@ -1,5 +1,8 @@
-import type { CSSProperties } from 'react';
-import { LottieLight } from 'lottie-react';
+import { lazy, Suspense, type CSSProperties } from 'react';
+
+// The player loads with the first animation shown, not with every screen that can reach
+// an asset; lottie-react's light component drives lottie-web's light build (no eval).
+const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
 
 type Fit = CSSProperties['objectFit'];
 
@@ -104,7 +107,15 @@ export class LottieGenImage {
 
   lottie({ width, height }: LottieOptions = {}) {
     return (
-      <LottieLight src={this.url} loop autoplay data-asset={this.path} style={{ width, height }} />
+      <Suspense fallback={<div style={{ width, height }} />}>
+        <LottieLight
+          src={this.url}
+          loop
+          autoplay
+          data-asset={this.path}
+          style={{ width, height }}
+        />
+      </Suspense>
     );
   }
 }
