@@ -1,11 +1,15 @@
 import { useBlocState } from '../../../../core/base/state/react_bindings';
 import { buildConfig } from '../../../../core/utils/build_config';
+import { Assets } from '../../../../gen/assets';
+import { CustomButton } from '../../../../ui/button/custom_button';
 import { apkDownloadAddress } from './apk_download_address';
 import type { CheckUserBloc } from './check_user_bloc';
 import { CheckUserInitialEvent } from './check_user_event';
 import type { CheckUserPorts } from './check_user_ports';
 import { CheckUserStatus } from './check_user_state';
 import './check_user.css';
+
+const textOnLime = '#010101';
 
 interface Props {
   bloc: CheckUserBloc;
@@ -29,7 +33,7 @@ export function CheckUserPage({ bloc, appRepository }: Props) {
 function LogoAnimation() {
   return (
     <div className="check-user-page__animation" role="progressbar" aria-label="Cargando">
-      <img src="/assets/images/olvano_new_logo.svg" alt="" height={120} />
+      {Assets.images.logoOlvanoJson.lottie()}
     </div>
   );
 }
@@ -42,9 +46,7 @@ function GateError({ onRetry }: { onRetry: () => void }) {
       <p className="check-user-page__error-subtitle">
         Lo sentimos, parece que no pudimos procesar tu solicitud, por favor intenta nuevamente
       </p>
-      <button type="button" className="check-user-page__button" onClick={onRetry}>
-        Reintentar
-      </button>
+      <CustomButton text="Reintentar" textColor={textOnLime} onTap={onRetry} />
     </div>
   );
 }
@@ -60,13 +62,15 @@ function ForcedUpdateView({ appRepository }: Pick<Props, 'appRepository'>) {
   }
   return (
     <div className="check-user-page__update">
-      <img src="/assets/images/olvano_new_logo.svg" alt="Olvano" height={150} />
+      {Assets.images.olvanoNewLogo.svg({ height: 150 })}
       <p className="check-user-page__update-text">
         Actualiza la app para tener una mejor experiencia el ejuego
       </p>
-      <button type="button" className="check-user-page__button" onClick={() => void download()}>
-        Descargar nueva versíon!
-      </button>
+      <CustomButton
+        text="Descargar nueva versíon!"
+        textColor={textOnLime}
+        onTap={() => void download()}
+      />
     </div>
   );
 }

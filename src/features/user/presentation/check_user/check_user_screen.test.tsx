@@ -11,6 +11,11 @@ import {
 import type { CheckUserPorts, GateLobby, GateResult, GateUser } from './check_user_ports';
 import { CheckUserScreen } from './check_user_screen';
 
+// lottie-web draws on a canvas, which jsdom lacks; the animation's asset is what matters here.
+vi.mock('lottie-react', () => ({
+  LottieLight: ({ src }: { src: string }) => <div data-testid="lottie" data-src={src} />,
+}));
+
 function success<V>(value: V): GateResult<V> {
   return { fold: (_onFailure, onValue) => onValue(value) };
 }
@@ -52,7 +57,10 @@ describe('CheckUserScreen', () => {
     gate.getUserUsecase.execute.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<CheckUserScreen ports={gate} />);
 
-    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar')).toContainElement(screen.getByTestId('lottie'));
+    expect(screen.getByTestId('lottie').dataset.src).toMatch(
+      /assets\/images\/logo_olvano_json\.json$/,
+    );
     answer(success({ isKycPhotoEnabled: true }));
 
     await waitFor(() => expect(navigation).toEqual([['go', 'home', undefined]]));
