@@ -1,5 +1,7 @@
 import { useId, useState, type FormEvent } from 'react';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
+import { DarkTheme } from '../../../../ui/themes/theme';
+import { ThemeScope } from '../../../../ui/themes/theme_scope';
 import { authErrorMessage } from './auth_error_message';
 import type { AuthPort } from './auth_port';
 import { emailFieldError } from './email_field_error';
@@ -39,37 +41,39 @@ export function ForgotPasswordScreen({ auth, email: initialEmail }: Props) {
   }
 
   return (
-    <div className="sign-in-page">
-      <div className="sign-in-view">
-        <h1 className="sign-in-view__title">{LabelOverrides.forgotPasswordViewTitle}</h1>
-        <p className="sign-in-view__hint">{LabelOverrides.forgotPasswordHintText}</p>
-        <form className="sign-in-view__form" onSubmit={(e) => void submit(e)} noValidate>
-          <label htmlFor={emailId}>{SignInTexts.emailLabel}</label>
-          <input
-            id={emailId}
-            type="email"
-            autoComplete="email"
-            value={email}
-            aria-invalid={emailError !== undefined}
-            onChange={(e) => setEmail(e.target.value)}
-          />
-          {emailError && <span className="sign-in-view__field-error">{emailError}</span>}
-          {outcome && (
-            <p
-              role={outcome.sent ? 'status' : 'alert'}
-              className={outcome.sent ? 'sign-in-view__hint' : 'sign-in-view__failure'}
-            >
-              {outcome.text}
-            </p>
-          )}
-          <button type="submit" className="sign-in-view__primary" disabled={busy}>
-            {LabelOverrides.resetPasswordButtonLabel}
+    <ThemeScope theme={DarkTheme.darkTheme()}>
+      <div className="sign-in-page">
+        <div className="sign-in-view">
+          <h1 className="sign-in-view__title">{LabelOverrides.forgotPasswordViewTitle}</h1>
+          <p className="sign-in-view__hint">{LabelOverrides.forgotPasswordHintText}</p>
+          <form className="sign-in-view__form" onSubmit={(e) => void submit(e)} noValidate>
+            <label htmlFor={emailId}>{SignInTexts.emailLabel}</label>
+            <input
+              id={emailId}
+              type="email"
+              autoComplete="email"
+              value={email}
+              aria-invalid={emailError !== undefined}
+              onChange={(e) => setEmail(e.target.value)}
+            />
+            {emailError && <span className="sign-in-view__field-error">{emailError}</span>}
+            {outcome && (
+              <p
+                role={outcome.sent ? 'status' : 'alert'}
+                className={outcome.sent ? 'sign-in-view__hint' : 'sign-in-view__failure'}
+              >
+                {outcome.text}
+              </p>
+            )}
+            <button type="submit" className="sign-in-view__primary" disabled={busy}>
+              {LabelOverrides.resetPasswordButtonLabel}
+            </button>
+          </form>
+          <button type="button" className="sign-in-view__link" onClick={() => AppNavigator.pop()}>
+            {LabelOverrides.goBackButtonLabel}
           </button>
-        </form>
-        <button type="button" className="sign-in-view__link" onClick={() => AppNavigator.pop()}>
-          {LabelOverrides.goBackButtonLabel}
-        </button>
+        </div>
       </div>
-    </div>
+    </ThemeScope>
   );
 }

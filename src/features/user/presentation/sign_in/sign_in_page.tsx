@@ -1,4 +1,7 @@
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
+import { Assets } from '../../../../gen/assets';
+import { DarkTheme } from '../../../../ui/themes/theme';
+import { ThemeScope } from '../../../../ui/themes/theme_scope';
 import { afterSignIn } from './after_sign_in';
 import type { AuthPort } from './auth_port';
 import { SignInView } from './sign_in_view';
@@ -7,17 +10,19 @@ import './sign_in.css';
 /** The sign-in route: the logo over the sign-in view, on the dark theme. */
 export function SignInPage({ auth }: { auth: AuthPort }) {
   return (
-    <div className="sign-in-page">
-      <header className="sign-in-page__bar">
-        <img src="/assets/images/olvano_new_logo.svg" alt="Olvano" height={40} />
-      </header>
-      <SignInView
-        auth={auth}
-        onAuthStateChange={afterSignIn}
-        onForgotPassword={(email) =>
-          void AppNavigator.pushNamed('/forgot-password', { queryParameters: { email } })
-        }
-      />
-    </div>
+    <ThemeScope theme={DarkTheme.darkTheme()}>
+      <div className="sign-in-page">
+        <header className="sign-in-page__bar">
+          {Assets.images.olvanoNewLogo.svg({ height: 40 })}
+        </header>
+        <SignInView
+          auth={auth}
+          onAuthStateChange={afterSignIn}
+          onForgotPassword={(email) =>
+            void AppNavigator.pushNamed('/forgot-password', { queryParameters: { email } })
+          }
+        />
+      </div>
+    </ThemeScope>
   );
 }
