@@ -372,6 +372,13 @@ describe('going to the deck', () => {
       expect(view(left, seat).leftMessage).toBe('¡Me voy al mazo!');
     },
   );
+
+  it('is not offered while the cards are being dealt', () => {
+    const dealing = createMatch(setup, seededRandom(4), start);
+    for (const seat of [0, 1] as const) {
+      expect(applyAction(dealing, seat, { value: 'ME_VOY_AL_MAZO' }, start + 1)).toBe(dealing);
+    }
+  });
 });
 
 describe('forcing a late rival', () => {
