@@ -36,7 +36,7 @@ test('the kit page shows every component in a phone viewport', async ({ page }) 
   ]) {
     await page
       .locator(`[data-section="${section}"]`)
-      .screenshot({ path: `${SHOTS}/section_${section}.png` });
+      .screenshot({ path: `${SHOTS}/section_${section}.png`, animations: 'disabled' });
   }
   await page.screenshot({ path: `${SHOTS}/kit_full.png`, fullPage: true });
   // Every picture of the kit loads.
@@ -91,35 +91,35 @@ test('dialogs, the bottom sheet and the snackbar open and close', async ({ page 
 
   await overlays.getByRole('button', { name: 'Dos acciones' }).tap();
   await expect(page.getByRole('dialog')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/dialog_two_actions.png` });
+  await page.screenshot({ path: `${SHOTS}/dialog_two_actions.png`, animations: 'disabled' });
   await page.getByRole('dialog').getByRole('button', { name: 'Cancelar' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await overlays.getByRole('button', { name: 'Ícono arriba' }).tap();
   await expect(page.getByText('¡Su solicitud ha sido eliminada con éxito!')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/dialog_icon_on_top.png` });
+  await page.screenshot({ path: `${SHOTS}/dialog_icon_on_top.png`, animations: 'disabled' });
   await page.mouse.click(10, 10);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await overlays.getByRole('button', { name: 'Una acción' }).tap();
-  await page.screenshot({ path: `${SHOTS}/dialog_one_action.png` });
+  await page.screenshot({ path: `${SHOTS}/dialog_one_action.png`, animations: 'disabled' });
   await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).tap();
 
   await overlays.getByRole('button', { name: 'Error' }).tap();
   await expect(page.getByText('Ups !')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/error_modal.png` });
+  await page.screenshot({ path: `${SHOTS}/error_modal.png`, animations: 'disabled' });
   await page.getByRole('button', { name: 'Reintentar' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await overlays.getByRole('button', { name: 'Lista' }).tap();
   await expect(page.getByRole('listbox')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/bottom_sheet.png` });
+  await page.screenshot({ path: `${SHOTS}/bottom_sheet.png`, animations: 'disabled' });
   await page.getByRole('option', { name: 'Córdoba' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await overlays.getByRole('button', { name: 'Aviso' }).tap();
   await expect(page.getByRole('status')).toBeVisible();
   await page.waitForTimeout(1300);
-  await page.screenshot({ path: `${SHOTS}/snackbar.png` });
+  await page.screenshot({ path: `${SHOTS}/snackbar.png`, animations: 'disabled' });
 });
