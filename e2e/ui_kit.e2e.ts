@@ -123,3 +123,23 @@ test('dialogs, the bottom sheet and the snackbar open and close', async ({ page 
   await page.waitForTimeout(1300);
   await page.screenshot({ path: `${SHOTS}/snackbar.png`, animations: 'disabled' });
 });
+
+test('the kit scrollbar follows its list', async ({ page }) => {
+  await openKit(page);
+  const sample = page.getByTestId('scroll-sample');
+  const thumb = sample.getByTestId('scroll-thumb');
+  const before = await thumb.boundingBox();
+  await sample
+    .locator('.container-with-scrollbar')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await thumb.boundingBox())?.y).toBeGreaterThan(before?.y ?? 0);
+  expect(before?.width).toBe(6);
+});
+
+test('the screen loader covers the page with the logo and the dots', async ({ page }) => {
+  await page.goto(`${KIT}?loader`);
+  const loader = page.locator('.screen-loader');
+  await expect(loader.locator('img')).toBeVisible();
+  await expect(loader.getByRole('progressbar')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/screen_loader.png`, animations: 'disabled' });
+});

@@ -29,6 +29,7 @@ import { CustomInputText } from '../../src/ui/input_text/custom_input_text';
 import { FocusNode } from '../../src/ui/input_text/focus_node';
 import { CustomLabel } from '../../src/ui/label/custom_label';
 import { CircleLoading } from '../../src/ui/loaders/circle_loading';
+import { ScreenLoader } from '../../src/ui/loaders/screen_loader';
 import { ThreeBounceLoading } from '../../src/ui/loaders/three_bounce_loading';
 import { showTopSnackbar } from '../../src/ui/snackbar/top_snackbar';
 import { CustomSwitch } from '../../src/ui/switch/custom_switch';
@@ -326,6 +327,7 @@ function KitPage() {
       <AssetsGrid />
       <Overlays />
       <ScrollSample />
+      {new URLSearchParams(location.search).has('loader') && <ScreenLoader />}
       <DialogHost />
     </>
   );
