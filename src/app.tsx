@@ -1,16 +1,19 @@
-/** Root view. */
+import { RouterProvider } from '@tanstack/react-router';
+import { HoldersProvider } from './core/base/state/react_bindings';
+import { useState } from 'react';
+import { appRouter } from './config/router_instance';
+import { ScreenScaleProvider } from './shell/screen_scale';
+import './shell/app_frame.css';
+
+/** Root view: the app-wide holders, the screen scaling and the routed frame. */
 export function App() {
+  const [router] = useState(appRouter);
   return (
-    <main
-      style={{
-        minHeight: '100dvh',
-        display: 'grid',
-        placeItems: 'center',
-        background: '#181818',
-        color: '#fff',
-      }}
-    >
-      <h1 style={{ fontFamily: 'sans-serif', fontSize: 24 }}>Olvano Truco</h1>
-    </main>
+    <HoldersProvider>
+      <ScreenScaleProvider>
+        <title>olvano</title>
+        <RouterProvider router={router} />
+      </ScreenScaleProvider>
+    </HoldersProvider>
   );
 }

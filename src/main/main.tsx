@@ -1,17 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from '../app';
-import { initFirebase } from '../core/session/firebase_app';
+import { main } from './start_up';
 
-async function main(): Promise<void> {
-  await initFirebase();
-  const root = document.getElementById('root');
-  if (!root) throw new Error('missing #root');
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-}
-
-void main();
+const root = document.getElementById('root');
+if (root) void main(root);
+else throw new Error('the page has no #root element');

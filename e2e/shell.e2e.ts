@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Records every location the app moves to, including history replacements. */
+async function recordLocations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __locations: string[] }).__locations = seen;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+        if (url) seen.push(new URL(url, location.href).pathname);
+        original(data, unused, url);
+      };
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { __locations: string[] }).__locations);
+}
+
+function crashLines(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[CRASH] fatal')) lines.push(message.text());
+  });
+  return lines;
+}
+
+test.describe('start-up and the redirect while signed out', () => {
+  test('a fresh start goes to the check-user gate, then to sign-in', async ({ page }) => {
+    const locations = await recordLocations(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '/sign-in' })).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    const seen = await locations();
+    expect(seen[0]).toBe('/check-user');
+    expect(seen).toContain('/sign-in');
+    expect(seen.indexOf('/check-user')).toBeLessThan(seen.indexOf('/sign-in'));
+  });
+
+  test('an unknown path lands on sign-in', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(page.getByRole('heading', { name: '/sign-in' })).toBeVisible();
+  });
+
+  test('the forgot-password screen stays open while signed out and keeps its query', async ({
+    page,
+  }) => {
+    await page.goto('/forgot-password?email=a%40b.c');
+    await expect(page.getByRole('heading', { name: '/forgot-password' })).toBeVisible();
+    await expect(page.getByTestId('query')).toContainText('a@b.c');
+  });
+});
+
+test.describe('errors are reported and the app keeps running', () => {
+  test('a page that fails while rendering is reported; the next navigation works', async ({
+    page,
+  }) => {
+    const crashes = crashLines(page);
+    await page.goto('/sign-in');
+    await expect(page.getByRole('heading', { name: '/sign-in' })).toBeVisible();
+    await page.evaluate(() => window.__olvanoDev?.renderFault());
+    await expect(page.getByTestId('route-error')).toBeAttached();
+    await expect.poll(() => crashes.length).toBe(1);
+    expect(crashes[0]).toContain('toolkit error');
+
+    await page.evaluate(() =>
+      window.__olvanoDev?.navigator.goNamed('/forgot-password', {
+        queryParameters: { email: 'x@y.z' },
+      }),
+    );
+    await expect(page.getByRole('heading', { name: '/forgot-password' })).toBeVisible();
+  });
+
+  test('uncaught errors and rejections are each reported once, as fatal', async ({ page }) => {
+    const crashes = crashLines(page);
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto('/sign-in');
+    await expect(page.getByRole('heading', { name: '/sign-in' })).toBeVisible();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown in a timer');
+      });
+      void Promise.reject(new Error('rejected and never caught'));
+    });
+    await expect.poll(() => crashes.length).toBe(2);
+    expect(crashes.some((line) => line.includes('uncaught asynchronous error'))).toBe(true);
+    expect(pageErrors).toEqual([]);
+    await expect(page.getByRole('heading', { name: '/sign-in' })).toBeVisible();
+  });
+});

@@ -1,0 +1,152 @@
+import {
+  createRootRoute,
+  createRoute,
+  createRouter,
+  Outlet,
+  redirect,
+  type AnyRoute,
+} from '@tanstack/react-router';
+import { Logger } from '../core/utils/logger';
+import { decideRedirect, type RedirectTarget } from './redirect';
+import { bottomBarIconOf, matchRoutePath } from './route_paths';
+import { MAIN_ROUTES, SIGN_IN_ROUTES } from './route_table';
+import { RoutedPage, EmptyPage } from './routed_page';
+import { MainShell } from '../shell/main_shell';
+import { RouteErrorView } from '../shell/route_error_view';
+
+declare module '@tanstack/history' {
+  interface HistoryState {
+    /** Identifies the entry's payload in the in-memory table. */
+    entryId?: string;
+    /** Pages pushed on top of the last `go`; 0 means nothing to pop. */
+    depth?: number;
+  }
+}
+
+export interface RouterDeps {
+  publishBottomBarIcon(position: number): void;
+  isSignedIn(): boolean;
+  /** The running match's id, read only for a signed-in player's ordinary targets. */
+  activeGameId(): Promise<string | undefined>;
+}
+
+/** Printed before the error of a navigation that failed; the page stays as it was. */
+export const NAVIGATION_FAILURE_PREFIX = 'Router exception: ';
+const MAX_REDIRECTS = 5;
+const logger = new Logger();
+
+/** Query values are plain text: an id like "123" must stay text, never become a number. */
+function parseSearch(search: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(search));
+}
+
+function stringifySearch(search: Record<string, unknown>): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(search)) {
+    if (value === undefined || value === null) continue;
+    params.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
+
+export function createAppRouter(deps: RouterDeps) {
+  let redirectsInARow = 0;
+  let settledHref: string | undefined;
+  let letNextThrough = false;
+
+  // A failed navigation goes back to the page shown before it; at start-up there is none.
+  function stayOnCurrentPage(error: unknown): never {
+    logger.error(`${NAVIGATION_FAILURE_PREFIX}${String(error)}`);
+    redirectsInARow = 0;
+    if (settledHref === undefined) throw error;
+    letNextThrough = true;
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the router's way to redirect
+    throw redirect({ href: settledHref, replace: true });
+  }
+
+  async function guard(pathname: string): Promise<RedirectTarget | undefined> {
+    const matched = matchRoutePath(pathname);
+    const matchedLocation = matched ?? pathname;
+    deps.publishBottomBarIcon(bottomBarIconOf(matchedLocation));
+    const signedIn = deps.isSignedIn();
+    const readsCache =
+      signedIn && matchedLocation !== '/sign-in' && matchedLocation !== '/forgot-password';
+    return decideRedirect({
+      matchedLocation,
+      path: pathname,
+      unmatched: matched === undefined,
+      signedIn,
+      activeGameId: readsCache ? await deps.activeGameId() : undefined,
+    });
+  }
+
+  const rootRoute = createRootRoute({
+    component: Outlet,
+    errorComponent: RouteErrorView,
+    beforeLoad: async ({ location, preload }) => {
+      if (preload) return;
+      if (letNextThrough) {
+        letNextThrough = false;
+        return;
+      }
+      let target: RedirectTarget | undefined;
+      try {
+        target = await guard(location.pathname);
+      } catch (error) {
+        stayOnCurrentPage(error);
+      }
+      if (!target) {
+        redirectsInARow = 0;
+        return;
+      }
+      if (++redirectsInARow > MAX_REDIRECTS) {
+        stayOnCurrentPage(new Error(`too many redirects (more than ${MAX_REDIRECTS})`));
+      }
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the router's way to redirect
+      throw redirect({ ...target, replace: true });
+    },
+  });
+
+  const mainShell = createRoute({
+    getParentRoute: () => rootRoute,
+    id: 'main',
+    component: MainShell,
+  });
+
+  const routes: AnyRoute[] = [
+    ...SIGN_IN_ROUTES.map((entry) =>
+      createRoute({
+        getParentRoute: () => rootRoute,
+        path: entry.path,
+        component: () => <RoutedPage entry={entry} />,
+      }),
+    ),
+    mainShell.addChildren([
+      createRoute({ getParentRoute: () => mainShell, path: '/', component: EmptyPage }),
+      ...MAIN_ROUTES.map((entry) =>
+        createRoute({
+          getParentRoute: () => mainShell,
+          path: entry.path,
+          component: () => <RoutedPage entry={entry} />,
+        }),
+      ),
+    ]),
+  ];
+
+  const router = createRouter({
+    routeTree: rootRoute.addChildren(routes),
+    parseSearch,
+    stringifySearch,
+    defaultPreload: false,
+    notFoundMode: 'root',
+    defaultErrorComponent: RouteErrorView,
+  });
+
+  router.subscribe('onResolved', (event) => {
+    settledHref = event.toLocation.href;
+  });
+  return router;
+}
+
+export type AppRouter = ReturnType<typeof createAppRouter>;

@@ -1,0 +1,60 @@
+import type { NavigationTarget, NavigatorBackend } from '../core/navigation/app_navigator';
+import { Logger } from '../core/utils/logger';
+import type { AppRouter } from './app_router';
+import { PayloadStore } from './payload_store';
+import { pathOfRoute } from './route_table';
+
+const logger = new Logger('[NAV]');
+
+/**
+ * The router behind `AppNavigator`. `goNamed` starts a new stack (the entry is
+ * replaced, depth 0); `pushNamed` stacks a page and settles with what `pop` hands back.
+ */
+export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
+  const waiting = new Map<string, (result: unknown) => void>();
+
+  const current = () => router.state.location.state;
+
+  function open(
+    name: string,
+    target: NavigationTarget | undefined,
+    replace: boolean,
+    depth: number,
+  ) {
+    const entryId = PayloadStore.put(target?.extra);
+    void router.navigate({
+      to: pathOfRoute(name),
+      search: { ...target?.queryParameters },
+      state: { entryId, depth },
+      replace,
+    });
+    return entryId;
+  }
+
+  return {
+    goNamed(name, target) {
+      open(name, target, true, 0);
+    },
+    pushNamed(name, target) {
+      return new Promise((resolve) => {
+        const entryId = open(name, target, false, (current().depth ?? 0) + 1);
+        waiting.set(entryId, resolve);
+      });
+    },
+    replaceNamed(name, target) {
+      open(name, target, true, current().depth ?? 0);
+    },
+    pop(result) {
+      const { entryId, depth } = current();
+      if (!depth) {
+        logger.warn('pop with no page below: ignored');
+        return;
+      }
+      if (entryId !== undefined) {
+        waiting.get(entryId)?.(result);
+        waiting.delete(entryId);
+      }
+      router.history.back({ ignoreBlocker: true });
+    },
+  };
+}

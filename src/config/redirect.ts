@@ -1,0 +1,39 @@
+import { MAIN_PATHS, SIGN_IN_PATHS } from './route_paths';
+
+export interface RedirectInput {
+  /** The matched location: the path of the route that matched, or the bare path when none did. */
+  readonly matchedLocation: string;
+  /** The path of the full location. */
+  readonly path: string;
+  /** True when the location matched no route. */
+  readonly unmatched: boolean;
+  readonly signedIn: boolean;
+  /** The running match's id when the active-game cache holds one. */
+  readonly activeGameId: string | undefined;
+}
+
+/** Where the router sends a navigation instead; `undefined` lets it through. */
+export type RedirectTarget =
+  | { readonly to: '/sign-in' | '/check-user' }
+  | { readonly to: '/game'; readonly search: { readonly gameId: string } };
+
+const known = new Set<string>([...MAIN_PATHS, ...SIGN_IN_PATHS]);
+
+/**
+ * The redirect, in its fixed order. A target equal to the current location is
+ * never returned, so a redirected navigation passes on its second run.
+ */
+export function decideRedirect(input: RedirectInput): RedirectTarget | undefined {
+  const { matchedLocation: m, path: p } = input;
+  if (m === '/forgot-password') return undefined;
+  if (!input.signedIn) return m === '/sign-in' ? undefined : { to: '/sign-in' };
+  if (m === '/sign-in') return { to: '/check-user' };
+  // A stale id still leads to the match screen: that screen clears the cache when
+  // the server no longer knows the match, so "/game" itself must stay reachable.
+  if (m !== '/game' && input.activeGameId) {
+    return { to: '/game', search: { gameId: input.activeGameId } };
+  }
+  const isKnown = known.has(p) || known.has(m) || p === '/' || p.startsWith('/game') || p === '';
+  if (!input.unmatched && isKnown) return undefined;
+  return { to: '/check-user' };
+}

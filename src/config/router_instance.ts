@@ -1,0 +1,32 @@
+import { setNavigatorBackend } from '../core/navigation/app_navigator';
+import { firebaseAuth } from '../core/session/firebase_app';
+import { Logger } from '../core/utils/logger';
+import { GameStateCache } from '../features/game/data/game_state_cache';
+import { createAppRouter, type AppRouter } from './app_router';
+import { createNavigatorBackend } from './navigator_backend';
+
+const INITIAL_LOCATION = '/check-user';
+const busLog = new Logger('[EventBus]');
+
+let router: AppRouter | undefined;
+
+/**
+ * The one router of the process, created when the root view first asks for it and
+ * installed behind `AppNavigator`. A start at "/" opens the check-user gate; any
+ * other start location is kept.
+ */
+export function appRouter(): AppRouter {
+  if (router) return router;
+  if (window.location.pathname === '/') {
+    window.history.replaceState(window.history.state, '', INITIAL_LOCATION);
+  }
+  router = createAppRouter({
+    // The bottom bar listens on the event bus, which is wired here once it exists.
+    publishBottomBarIcon: (position) => busLog.debug(`bottomBarIcon ${position}`),
+    isSignedIn: () => firebaseAuth().currentUser !== null,
+    activeGameId: async () =>
+      (await GameStateCache.hasActiveGame) ? await GameStateCache.gameId : undefined,
+  });
+  setNavigatorBackend(createNavigatorBackend(router));
+  return router;
+}
