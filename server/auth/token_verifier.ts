@@ -1,0 +1,39 @@
+import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+
+export interface Identity {
+  uid: string;
+  email: string | undefined;
+}
+
+export interface TokenVerifier {
+  /** The identity behind "Bearer <token>", or undefined for anything that does not verify. */
+  verify(bearer: unknown): Promise<Identity | undefined>;
+  close(): Promise<void>;
+}
+
+let appCount = 0;
+
+/**
+ * Verifies Firebase ID tokens. firebase-admin accepts the emulator's unsigned tokens only
+ * while FIREBASE_AUTH_EMULATOR_HOST is set; otherwise it checks real signatures.
+ */
+export function firebaseTokenVerifier(projectId: string): TokenVerifier {
+  appCount += 1;
+  const app: App = initializeApp({ projectId }, `standin-${appCount}`);
+  const auth = getAuth(app);
+  return {
+    async verify(bearer) {
+      if (typeof bearer !== 'string' || !bearer.startsWith('Bearer ')) return undefined;
+      const token = bearer.slice('Bearer '.length).trim();
+      if (token === '' || token.split('.').length !== 3) return undefined;
+      try {
+        const decoded = await auth.verifyIdToken(token);
+        return { uid: decoded.uid, email: decoded.email };
+      } catch {
+        return undefined;
+      }
+    },
+    close: () => deleteApp(app),
+  };
+}

@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import type { StandinContext } from '../context';
+import { badRequest, notFound } from '../http_error';
+import type { UserRecord, UserStatus } from '../store';
+import { creditDeposit } from './wallet_routes';
+
+type Body = Record<string, unknown> | undefined;
+
+const STATUSES: UserStatus[] = [
+  'IN_PROGRESS',
+  'PENDING_PHOTO',
+  'PENDING_VALIDATION',
+  'REJECTED',
+  'VALIDATED',
+  'LOCKED',
+  'DELETED',
+];
+
+function findUser(context: StandinContext, body: Body): UserRecord {
+  const users = [...context.store.users.values()];
+  const user = users.find(
+    (u) =>
+      (typeof body?.userId === 'string' && u.userId === body.userId) ||
+      (typeof body?.email === 'string' && u.email === body.email),
+  );
+  if (!user) throw notFound('User not found');
+  return user;
+}
+
+/** Test-only controls; mounted only when the stand-in runs with its admin routes on. */
+export function adminRoutes(
+  app: FastifyInstance,
+  context: StandinContext,
+  reset: () => void,
+): void {
+  app.post('/__admin/reset', () => {
+    reset();
+    return { ok: true };
+  });
+
+  app.post<{ Body: Body }>('/__admin/user', (request) => {
+    const user = findUser(context, request.body);
+    const { status, balance } = request.body ?? {};
+    if (status !== undefined) {
+      if (!STATUSES.includes(status as UserStatus)) throw badRequest('Unknown status');
+      user.status = status as UserStatus;
+    }
+    if (balance !== undefined) {
+      if (typeof balance !== 'number' || !Number.isInteger(balance))
+        throw badRequest('Bad balance');
+      user.balance = balance;
+    }
+    return { userId: user.userId, status: user.status, balance: user.balance };
+  });
+
+  app.post<{ Body: Body }>('/__admin/parameters', (request) => {
+    for (const [key, value] of Object.entries(request.body ?? {})) {
+      if (typeof value !== 'string') throw badRequest(`Parameter ${key} must be a text`);
+      context.store.parameters.set(key, value);
+    }
+    return [...context.store.parameters].map(([key, value]) => ({ key, value }));
+  });
+
+  app.post<{ Body: Body }>('/__admin/deposit', (request) => {
+    const user = findUser(context, request.body);
+    const amount = request.body?.amount;
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
+      throw badRequest('Bad amount');
+    }
+    const id = randomUUID();
+    context.store.deposits.set(id, { id, userId: user.userId, amount, paid: false });
+    creditDeposit(context.store, id);
+    return { balance: user.balance };
+  });
+
+  app.post<{ Body: Body }>('/__admin/clock', (request) => {
+    const now = request.body?.now;
+    const epoch = typeof now === 'string' ? Date.parse(now) : now;
+    if (typeof epoch !== 'number' || !Number.isFinite(epoch)) throw badRequest('Bad time');
+    context.clock.set(epoch);
+    return { now: new Date(context.clock.now()).toISOString() };
+  });
+}

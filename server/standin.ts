@@ -1,0 +1,168 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { firebaseTokenVerifier, type TokenVerifier } from './auth/token_verifier';
+import { buildStaticFiles } from './assets/static_files';
+import { Clock } from './clock';
+import type { StandinContext, StandinSettings } from './context';
+import { HttpError, errorBody } from './http_error';
+import { LobbyBook } from './domain/lobbies';
+import { GameRegistry } from './domain/games';
+import { adminRoutes } from './routes/admin_routes';
+import { lobbyRoutes } from './routes/lobby_routes';
+import { parameterRoutes } from './routes/parameter_routes';
+import { rankingRoutes } from './routes/ranking_routes';
+import { staticRoutes } from './routes/static_routes';
+import { userRoutes } from './routes/user_routes';
+import { checkoutRoutes, walletRoutes } from './routes/wallet_routes';
+import { APK_VERSION, seedStore, type SeedUser } from './seed';
+import { Store } from './store';
+
+export interface StandinOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Client origins allowed by CORS. */
+  allowedOrigins?: string[];
+  /** Mounts the test-only "/__admin" routes. */
+  admin?: boolean;
+  projectId?: string;
+  seedUsers?: SeedUser[];
+  settings?: Partial<StandinSettings>;
+  logger?: boolean;
+}
+
+export interface Standin {
+  app: FastifyInstance;
+  context: StandinContext;
+  /** "http://host:port", without a trailing "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Access-Control-Allow-Origin',
+  'source',
+  'version',
+  'registerStep',
+  'X-Image-Type',
+];
+
+const defaultSettings: StandinSettings = {
+  minVersion: '1.0.0',
+  maxImageBytes: 5 * 1024 * 1024,
+  maxDeposit: 500_000,
+  minWithdrawal: 500,
+  withdrawalsPerDay: 2,
+};
+
+function installErrorAnswers(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status =
+      error instanceof HttpError
+        ? error.statusCode
+        : error.statusCode && error.statusCode >= 400
+          ? error.statusCode
+          : 500;
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    const message = status >= 500 ? 'Internal Server Error' : error.message;
+    return reply.code(status).type('application/json').send(errorBody(status, message));
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).type('application/json').send(errorBody(404, 'Not Found')),
+  );
+}
+
+/** Empty JSON bodies (a POST without data) read as no body instead of failing. */
+function tolerateEmptyJson(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text.trim() === '') done(null, undefined);
+    else void parseJson(request, text, done);
+  });
+}
+
+export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
+  const clock = new Clock();
+  const store = new Store(clock);
+  const verifier: TokenVerifier = firebaseTokenVerifier(options.projectId ?? 'demo-olvano');
+  const settings = { ...defaultSettings, ...options.settings };
+  let origin = '';
+  const context: StandinContext = { store, clock, verifier, settings, origin: () => origin };
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  installErrorAnswers(app);
+  tolerateEmptyJson(app);
+  await app.register(cors, {
+    origin: options.allowedOrigins ?? DEFAULT_ORIGINS,
+    methods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+  });
+  await app.register(multipart, {
+    limits: { fileSize: settings.maxImageBytes, files: 1, fields: 5 },
+    // The client may send the image part without a filename; it is still the file.
+    isPartAFile: (fieldName) => fieldName === 'file',
+  });
+
+  const book = new LobbyBook();
+  const games = new GameRegistry<unknown>();
+  staticRoutes(app, buildStaticFiles(APK_VERSION));
+  const reset = () => {
+    store.users.clear();
+    store.movements.length = 0;
+    store.withdrawals.length = 0;
+    store.images.clear();
+    store.deposits.clear();
+    store.ranking.clear();
+    book.lobbies.clear();
+    games.games.clear();
+    seedStore(store, origin, options.seedUsers ?? []);
+  };
+  if (options.admin) adminRoutes(app, context, reset);
+  checkoutRoutes(app, context);
+
+  await app.register((scope, _opts, done) => {
+    scope.addHook('onRequest', async (request) => {
+      const identity = await verifier.verify(request.headers.authorization);
+      if (!identity) throw new HttpError(401, 'Unauthorized');
+      request.identity = identity;
+    });
+    userRoutes(scope, context);
+    parameterRoutes(scope, context);
+    rankingRoutes(scope, context);
+    walletRoutes(scope, context);
+    lobbyRoutes(scope, context, {
+      book,
+      runningMatchOf: (userId) => games.runningLobbyOf(userId),
+      // No real-time channel yet: nobody to tell.
+      publicListChanged: () => undefined,
+    });
+    done();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ host, port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  origin = `http://${host}:${port}`;
+  reset();
+
+  return {
+    app,
+    context,
+    url: origin,
+    close: async () => {
+      await app.close();
+      await verifier.close();
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { Howl, Howler } from 'howler';
+
+/** Ready players of one file; `play` starts one instance. */
+export interface AudioPool {
+  play(): void;
+}
+
+export interface AudioPoolOptions {
+  /** Most instances that sound at the same time. */
+  readonly maxPlayers: number;
+  /** Players made ready when the pool is created. */
+  readonly prepared: number;
+}
+
+/** Creates pools; the promise settles once the file is loaded or has failed to. */
+export interface AudioEngine {
+  createPool(url: string, options: AudioPoolOptions): Promise<AudioPool>;
+}
+
+/**
+ * howler keeps `prepared` idle players per file. Browsers keep audio locked until
+ * a first gesture; howler's auto-unlock resumes it on the first tap or key.
+ */
+export class HowlerAudioEngine implements AudioEngine {
+  constructor() {
+    Howler.autoUnlock = true;
+  }
+
+  createPool(url: string, options: AudioPoolOptions): Promise<AudioPool> {
+    return new Promise((resolve, reject) => {
+      const howl = new Howl({ src: [url], pool: options.prepared, preload: true });
+      howl.once('load', () => resolve(new HowlerPool(howl, options.maxPlayers)));
+      howl.once('loaderror', (_id, error) => {
+        howl.unload();
+        reject(new Error(`${url}: ${String(error)}`));
+      });
+    });
+  }
+}
+
+class HowlerPool implements AudioPool {
+  private readonly sounding: number[] = [];
+
+  constructor(
+    private readonly howl: Howl,
+    private readonly maxPlayers: number,
+  ) {}
+
+  play(): void {
+    this.forgetFinished();
+    // At the cap the oldest instance makes room, so the latest sound is heard.
+    if (this.sounding.length >= this.maxPlayers) {
+      const oldest = this.sounding.shift();
+      if (oldest !== undefined) this.howl.stop(oldest);
+    }
+    this.sounding.push(this.howl.play());
+  }
+
+  private forgetFinished(): void {
+    for (let i = this.sounding.length - 1; i >= 0; i--) {
+      if (!this.howl.playing(this.sounding[i])) this.sounding.splice(i, 1);
+    }
+  }
+}

@@ -1,0 +1,405 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server, type Socket as ServerSocket } from 'socket.io';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../../utils/logger';
+import { GameSocketIoImpl, type GameSocketReaders } from './game_socket_io';
+import type { GameSocketResponseModel } from './game_socket_response_model';
+import { GameSocketStatus } from './game_socket_status';
+
+type Json = Record<string, unknown>;
+
+// Readers with the one rule each test relies on: a required key.
+function requiring(key: string) {
+  return (json: Json) => {
+    if (!(key in json)) throw new Error(`missing ${key}`);
+    return json;
+  };
+}
+
+const readers: GameSocketReaders = {
+  lobbyList: requiring('lobbyCode'),
+  gameState: requiring('score'),
+  error: requiring('message'),
+  tournamentEnvelope: (json) => json,
+  tournament: requiring('id'),
+  createTournamentResponse: requiring('tournamentId'),
+  joinedTournamentResponse: requiring('tournamentStarted'),
+  leaveTournamentResponse: requiring('message'),
+};
+
+interface Harness {
+  client: GameSocketIoImpl;
+  io: Server;
+  received: Array<{ event: string; payload: Json }>;
+  published: GameSocketResponseModel[];
+  log: string[];
+  connections: number;
+  serverSocket(): ServerSocket;
+}
+
+let harness: Harness;
+
+beforeEach(async () => {
+  const http = createServer();
+  const io = new Server(http, { path: '/socket.io', transports: ['websocket'] });
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  const { port } = http.address() as AddressInfo;
+  const received: Harness['received'] = [];
+  let current: ServerSocket | undefined;
+  const log: string[] = [];
+  setLogSink({ write: (_level, _tag, message) => log.push(message) });
+  const client = new GameSocketIoImpl(
+    `http://127.0.0.1:${port}/`,
+    () => Promise.resolve('tok'),
+    readers,
+  );
+  const published: GameSocketResponseModel[] = [];
+  client.listen((message) => published.push(message));
+  harness = {
+    client,
+    io,
+    received,
+    published,
+    log,
+    connections: 0,
+    serverSocket: () => {
+      if (!current) throw new Error('no client connected');
+      return current;
+    },
+  };
+  io.on('connection', (socket) => {
+    harness.connections++;
+    current = socket;
+    socket.onAny((event: string, payload: Json) => received.push({ event, payload }));
+  });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await harness.client.disconnect();
+  await harness.io.close();
+  setLogSink(undefined);
+});
+
+async function connected(): Promise<ServerSocket> {
+  await harness.client.connectSocket();
+  await vi.waitFor(() => expect(harness.connections).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(harness.log).toContain('[SOCKET] ✅ connected'));
+  return harness.serverSocket();
+}
+
+/** Sends from the server and waits until the client had time to handle it. */
+async function push(socket: ServerSocket, event: string, payload?: unknown): Promise<void> {
+  socket.emit(event, payload);
+  await roundTrip(socket);
+}
+
+// A server event is handled before the reply to a later client message arrives.
+async function roundTrip(socket: ServerSocket): Promise<void> {
+  const marker = new Promise<void>((resolve) => socket.once('PING_MARK', () => resolve()));
+  socket.emit('MARK');
+  await new Promise((r) => setTimeout(r, 20));
+  (harness.client as unknown as { socket: { emit(e: string): void } }).socket.emit('PING_MARK');
+  await marker;
+}
+
+const statuses = () => harness.published.map((m) => m.status);
+const sent = (event: string) => harness.received.filter((r) => r.event === event);
+
+describe('connection lifecycle', () => {
+  it('publishes every server event once after three connectSocket calls, the third while connected', async () => {
+    await harness.client.connectSocket();
+    await harness.client.connectSocket();
+    const socket = await connected();
+    await harness.client.connectSocket();
+
+    await push(socket, 'CONNECTION_STATE');
+    await push(socket, 'LOBBY_ACTION', [{ lobbyCode: 'A' }]);
+    await push(socket, 'GAME_STATE', { score: {} });
+    await push(socket, 'GAME_STATE_ERRORS', { message: 'm' });
+    await push(socket, 'LOBBY_ERROR', { message: 'm' });
+    await push(socket, 'GET_TOURNAMENTS_LIST', { status: 'ok', data: [], myTournaments: [] });
+    await push(socket, 'CREATE_TOURNAMENT', { status: 'ok', data: { tournamentId: 't' } });
+    await push(socket, 'JOIN_TOURNAMENT', { status: 'ok', data: { tournamentStarted: false } });
+    await push(socket, 'LEAVE_TOURNAMENT', { status: 'ok', data: { message: 'bye' } });
+    await push(socket, 'NEW_TOURNAMENT_AVAILABLE', { id: 't' });
+    await push(socket, 'TOURNAMENT_REMOVED', { tournamentId: 't' });
+    await push(socket, 'TOURNAMENT_UPDATED', { id: 't' });
+
+    expect(statuses()).toEqual([
+      GameSocketStatus.CONNECTED,
+      GameSocketStatus.LIST,
+      GameSocketStatus.GAME_DATA,
+      GameSocketStatus.GAME_ERROR,
+      GameSocketStatus.LOBBY_ERROR,
+      GameSocketStatus.TOURNAMENT_LIST,
+      GameSocketStatus.TOURNAMENT_CREATE,
+      GameSocketStatus.TOURNAMENT_JOIN,
+      GameSocketStatus.TOURNAMENT_LEAVE,
+      GameSocketStatus.NEW_TOURNAMENT_LIST,
+      GameSocketStatus.TOURNAMENT_REMOVED,
+      GameSocketStatus.TOURNAMENT_UPDATE,
+    ]);
+    expect(harness.connections).toBe(1);
+  });
+
+  it('after disconnect publishes nothing and does not reconnect by itself', async () => {
+    const socket = await connected();
+    await harness.client.disconnect();
+    socket.emit('LOBBY_ERROR', { message: 'late' });
+    socket.emit('TOURNAMENT_REMOVED', { tournamentId: 't' });
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(harness.published).toEqual([]);
+    expect(harness.connections).toBe(1);
+  });
+
+  it('sends "TOKEN" once per reconnection, and not again within 1 s', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await harness.client.connectSocket();
+    await harness.client.connectSocket();
+    let socket = await connected();
+    await harness.client.connectSocket();
+
+    const reconnect = async (at: number) => {
+      vi.setSystemTime(at);
+      const before = harness.connections;
+      socket.conn.close();
+      await vi.waitFor(() => expect(harness.connections).toBe(before + 1), { timeout: 3000 });
+      socket = harness.serverSocket();
+      await roundTrip(socket);
+    };
+    await reconnect(10_000);
+    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(1));
+    await reconnect(10_800);
+    expect(sent('TOKEN')).toHaveLength(1);
+    expect(harness.log).toContain('[SOCKET] ⚠️ Token already sent recently, skipping');
+    await reconnect(12_000);
+    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(2));
+    expect(sent('TOKEN')[0]!.payload).toEqual({
+      gameId: 'gameId',
+      action: { value: 'REFRESCAR', card: { numericValue: 1, suitValue: 'ORO' } },
+      token: 'Bearer tok',
+    });
+  });
+
+  it('publishes CONNECTION_ERROR once per refused attempt whatever the number of connectSocket calls', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    const client = new GameSocketIoImpl(
+      `http://127.0.0.1:${port}/`,
+      () => Promise.resolve('tok'),
+      readers,
+    );
+    const published: GameSocketResponseModel[] = [];
+    client.listen((message) => published.push(message));
+    try {
+      await client.connectSocket();
+      await client.connectSocket();
+      await client.connectSocket();
+      await vi.waitFor(() => expect(published).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(published.map((m) => m.status)).toEqual([GameSocketStatus.CONNECTION_ERROR]);
+    } finally {
+      await client.disconnect();
+    }
+  });
+
+  it.each([
+    [1500, '[SOCKET]: ⚠️ desconexión repetida ignorada'],
+    [2500, '[SOCKET]: ⚠️ disconnected from server'],
+  ])('a second disconnection %i ms after the first logs %j', async (gap, line) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    let socket = await connected();
+    const drop = async (at: number) => {
+      vi.setSystemTime(at);
+      const before = harness.connections;
+      socket.conn.close();
+      await vi.waitFor(() => expect(harness.connections).toBe(before + 1), { timeout: 3000 });
+      socket = harness.serverSocket();
+    };
+    await drop(50_000);
+    await drop(50_000 + gap);
+    const lines = harness.log.filter((l) => l.startsWith('[SOCKET]: ⚠️ d'));
+    expect(lines).toEqual(['[SOCKET]: ⚠️ disconnected from server', line]);
+  });
+});
+
+describe('sendLobbyAction', () => {
+  it('sends the default request with a bearer token', async () => {
+    await connected();
+    await harness.client.sendLobbyAction(GameSocketStatus.LIST);
+    await vi.waitFor(() => expect(sent('LOBBY_ACTION')).toHaveLength(1));
+    expect(sent('LOBBY_ACTION')[0]!.payload).toEqual({
+      gameId: '',
+      action: { value: 'LIST', lobby: { bet: 0, open: true, pointsToWin: 30, code: '' } },
+      token: 'Bearer tok',
+    });
+  });
+
+  it.each([
+    [[GameSocketStatus.CREATE, GameSocketStatus.CREATE], 499, ['CREATE']],
+    [[GameSocketStatus.CREATE, GameSocketStatus.CREATE], 500, ['CREATE', 'CREATE']],
+    [[GameSocketStatus.CREATE, GameSocketStatus.LIST], 100, ['CREATE', 'LIST']],
+  ] as const)('%j %i ms apart sends %j', async (kinds, gap, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const socket = await connected();
+    vi.setSystemTime(100_000);
+    await harness.client.sendLobbyAction(kinds[0]);
+    vi.setSystemTime(100_000 + gap);
+    await harness.client.sendLobbyAction(kinds[1]);
+    await roundTrip(socket);
+    expect(sent('LOBBY_ACTION').map((r) => (r.payload.action as Json).value)).toEqual(expected);
+    const duplicate = harness.log.includes(
+      '[SOCKET]⛔ Evento duplicado LOBBY_ACTION ignorado: GameSocketStatus.CREATE',
+    );
+    expect(duplicate).toBe(expected.length === 1);
+  });
+
+  it('while disconnected starts one connection and sends nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(200_000);
+    await harness.client.sendLobbyAction(GameSocketStatus.LIST);
+    vi.setSystemTime(200_200);
+    await harness.client.sendLobbyAction(GameSocketStatus.LIST);
+    const socket = await vi.waitFor(() => harness.serverSocket());
+    await roundTrip(socket);
+    expect(harness.connections).toBe(1);
+    expect(sent('LOBBY_ACTION')).toEqual([]);
+  });
+});
+
+describe('lobby lists', () => {
+  const listA = [{ lobbyCode: 'A' }];
+  const listB = [{ lobbyCode: 'B' }];
+
+  it('labels a list LIST before any action, and passes an unchanged list on after LIST', async () => {
+    const socket = await connected();
+    await push(socket, 'LOBBY_ACTION', listA);
+    await harness.client.sendLobbyAction(GameSocketStatus.LIST);
+    await push(socket, 'LOBBY_ACTION', listA);
+    expect(harness.published.map((m) => [m.status, m.data])).toEqual([
+      [GameSocketStatus.LIST, listA],
+      [GameSocketStatus.LIST, listA],
+    ]);
+  });
+
+  it('after CANCEL drops a list equal to the last one and passes a different one', async () => {
+    const socket = await connected();
+    await harness.client.sendLobbyAction(GameSocketStatus.CANCEL);
+    await push(socket, 'LOBBY_ACTION', listA);
+    await push(socket, 'LOBBY_ACTION', [{ lobbyCode: 'A' }]);
+    await push(socket, 'LOBBY_ACTION', listB);
+    expect(harness.published.map((m) => [m.status, m.data])).toEqual([
+      [GameSocketStatus.CANCEL, listA],
+      [GameSocketStatus.CANCEL, listB],
+    ]);
+  });
+
+  it.each([
+    ['an object instead of a list', { lobbyCode: 'A' }],
+    ['a row lacking "lobbyCode"', [{ lobbyCode: 'B' }, { bet: 5 }]],
+    ['a row that is not an object', ['A']],
+  ])(
+    '%s arrives as an empty list with its label, keeping the last list',
+    async (_case, payload) => {
+      const socket = await connected();
+      await harness.client.sendLobbyAction(GameSocketStatus.CANCEL);
+      await push(socket, 'LOBBY_ACTION', listA);
+      await push(socket, 'LOBBY_ACTION', payload);
+      await push(socket, 'LOBBY_ACTION', listA);
+      expect(harness.published.map((m) => [m.status, m.data])).toEqual([
+        [GameSocketStatus.CANCEL, listA],
+        [GameSocketStatus.CANCEL, []],
+      ]);
+    },
+  );
+});
+
+describe('payloads that cannot be read', () => {
+  it.each([
+    ['GAME_STATE', 'a text'],
+    ['GAME_STATE', { round: 1 }],
+    ['LOBBY_ERROR', [1]],
+    ['NEW_TOURNAMENT_AVAILABLE', 'x'],
+    ['TOURNAMENT_REMOVED', {}],
+    ['JOIN_TOURNAMENT', { status: 'ok', data: {} }],
+  ])('%s with %j publishes nothing', async (event, payload) => {
+    const socket = await connected();
+    await push(socket, event, payload);
+    expect(harness.published).toEqual([]);
+  });
+
+  it('logs one safeParse line for a game state lacking its score', async () => {
+    const socket = await connected();
+    await push(socket, 'GAME_STATE', { round: 1 });
+    expect(harness.log.filter((l) => l.startsWith('❌ safeParse'))).toHaveLength(1);
+  });
+});
+
+describe('tournament replies', () => {
+  it.each([
+    [
+      'GET_TOURNAMENTS_LIST',
+      { status: 'ok', data: [{ id: 't1' }], myTournaments: ['t1'] },
+      { status: GameSocketStatus.TOURNAMENT_LIST, data: [{ id: 't1' }], myTournaments: ['t1'] },
+    ],
+    [
+      'GET_TOURNAMENTS_LIST',
+      { status: 'OK', message: 'sin saldo' },
+      { status: GameSocketStatus.TOURNAMENT_ERROR, message: 'sin saldo' },
+    ],
+    [
+      'CREATE_TOURNAMENT',
+      { status: 'ok', data: { tournamentId: 't2' } },
+      { status: GameSocketStatus.TOURNAMENT_CREATE, data: { tournamentId: 't2' } },
+    ],
+    [
+      'CREATE_TOURNAMENT',
+      { data: { tournamentId: 't2' } },
+      { status: GameSocketStatus.TOURNAMENT_ERROR },
+    ],
+    [
+      'LEAVE_TOURNAMENT',
+      { status: 'ok', data: { message: 'saliste' } },
+      { status: GameSocketStatus.TOURNAMENT_LEAVE, data: { message: 'saliste' } },
+    ],
+  ])('%s %j publishes %j', async (event, payload, expected) => {
+    const socket = await connected();
+    await push(socket, event, payload);
+    expect(harness.published).toHaveLength(1);
+    const [message] = harness.published;
+    expect({
+      status: message!.status,
+      ...(message!.data !== undefined && { data: message!.data }),
+      ...(message!.message !== undefined && { message: message!.message }),
+      ...(message!.myTournaments !== undefined && { myTournaments: message!.myTournaments }),
+    }).toEqual(expected);
+  });
+
+  it('sends the tournament requests with a fresh token and a fixed prize distribution', async () => {
+    const socket = await connected();
+    await harness.client.getTournamentList();
+    await harness.client.createTournament({ bet: 100, totalPlayers: 4, pointsToWin: 15 });
+    await harness.client.joinTournament('t9');
+    await harness.client.leaveTournament('t9');
+    await roundTrip(socket);
+    expect(harness.received.filter((r) => r.event !== 'PING_MARK')).toEqual([
+      { event: 'GET_TOURNAMENTS_LIST', payload: { token: 'Bearer tok' } },
+      {
+        event: 'CREATE_TOURNAMENT',
+        payload: {
+          bet: 100,
+          totalPlayers: 4,
+          pointsToWin: 15,
+          distribution: { '1': 1 },
+          token: 'Bearer tok',
+        },
+      },
+      { event: 'JOIN_TOURNAMENT', payload: { tournamentId: 't9', token: 'Bearer tok' } },
+      { event: 'LEAVE_TOURNAMENT', payload: { tournamentId: 't9', token: 'Bearer tok' } },
+    ]);
+  });
+});

@@ -1,0 +1,506 @@
+import { dequal } from 'dequal';
+import { Manager, type Socket } from 'socket.io-client';
+import { log } from '../../utils/logger';
+import { GameSocketResponseModel } from './game_socket_response_model';
+import { GameSocketStatus, gameSocketStatusText, type LobbyActionKind } from './game_socket_status';
+import { ReactHandler } from './react_handler';
+import { describe, isJsonObject, logPrettyJson, safeParse } from './socket_logging';
+
+type JsonObject = Record<string, unknown>;
+
+/** The envelope of the four tournament replies. */
+export interface TournamentEnvelope {
+  readonly data?: unknown;
+  readonly message?: string | null;
+  readonly status?: string | null;
+  readonly myTournaments?: readonly string[] | null;
+}
+
+/**
+ * The wire-model readers the channel reads payloads with. Each throws when the
+ * JSON does not hold its model.
+ */
+export interface GameSocketReaders {
+  readonly lobbyList: (json: JsonObject) => unknown;
+  readonly gameState: (json: JsonObject) => unknown;
+  readonly error: (json: JsonObject) => unknown;
+  readonly tournamentEnvelope: (json: JsonObject) => TournamentEnvelope;
+  readonly tournament: (json: JsonObject) => unknown;
+  readonly createTournamentResponse: (json: JsonObject) => unknown;
+  readonly joinedTournamentResponse: (json: JsonObject) => unknown;
+  readonly leaveTournamentResponse: (json: JsonObject) => unknown;
+}
+
+export interface LobbyRequest {
+  readonly bet: number;
+  readonly open?: boolean | null;
+  readonly pointsToWin?: number | null;
+  readonly code?: string | null;
+}
+
+export interface GameRequest {
+  readonly gameId: string;
+  readonly action: unknown;
+}
+
+export interface CreateTournamentRequest {
+  readonly bet: number;
+  readonly totalPlayers: number;
+  readonly pointsToWin: number;
+}
+
+/** Fetches a fresh identity token for each message. */
+export type TokenSource = () => Promise<string>;
+
+export interface GameSocketIo {
+  notify(value: GameSocketResponseModel): void;
+  listen(onData: (value: GameSocketResponseModel) => void): { unsubscribe(): void };
+  connectSocket(): Promise<void>;
+  sendToken(): Promise<void>;
+  disconnect(): Promise<void>;
+  ensureSocketReady(): Promise<void>;
+  sendLobbyAction(
+    status: LobbyActionKind,
+    options?: { lobbyRequest?: LobbyRequest },
+  ): Promise<void>;
+  getGameState(request: GameRequest): Promise<void>;
+  getTournamentList(): Promise<void>;
+  createTournament(request: CreateTournamentRequest): Promise<void>;
+  joinTournament(tournamentId: string): Promise<void>;
+  leaveTournament(tournamentId: string): Promise<void>;
+}
+
+const DUPLICATE_WINDOW_MS = 500;
+const RECONNECT_TOKEN_WINDOW_MS = 1000;
+const REPEATED_DISCONNECT_WINDOW_MS = 2000;
+
+const DEFAULT_LOBBY_REQUEST: LobbyRequest = { bet: 0, open: true, pointsToWin: 30, code: '' };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Listener = (...args: any[]) => void;
+
+/** What the socket and its manager have in common for listening. */
+interface BasicEmitter {
+  on(event: string, fn: Listener): unknown;
+  off(event: string, fn: Listener): unknown;
+}
+
+/**
+ * The one client of the real-time channel. Every server event becomes one
+ * `GameSocketResponseModel` on the broadcast stream.
+ *
+ * Listeners are kept by reference and removed by reference: the socket listens
+ * to its manager's events itself, and removing by event name would also remove
+ * those and silently stop "connect_error".
+ */
+export class GameSocketIoImpl
+  extends ReactHandler<GameSocketResponseModel>
+  implements GameSocketIo
+{
+  private readonly socket: Socket;
+  private lobbyListLabel: LobbyActionKind | undefined;
+  private lastLobbyActionTime: number | undefined;
+  private lastLobbyActionKind: LobbyActionKind | undefined;
+  private lastLobbyList: unknown[] | undefined;
+  private lastReconnectTokenTime: number | undefined;
+
+  private lifecycleListeners: Array<{ target: BasicEmitter; event: string; fn: Listener }> = [];
+  private serverListeners: Array<{ event: string; fn: Listener }> = [];
+
+  constructor(
+    apiOrigin: string,
+    private readonly getToken: TokenSource,
+    private readonly readers: GameSocketReaders,
+  ) {
+    super();
+    const manager = new Manager(apiOrigin, {
+      path: '/socket.io',
+      transports: ['websocket'],
+      autoConnect: false,
+      reconnection: true,
+      reconnectionAttempts: 10,
+      reconnectionDelay: 500,
+      reconnectionDelayMax: 5000,
+      randomizationFactor: 0.5,
+      timeout: 20000,
+    });
+    this.socket = manager.socket('/');
+  }
+
+  connectSocket(): Promise<void> {
+    this.removeLifecycleListeners();
+    this.removeServerListeners();
+    this.socket.connect();
+    this.registerLifecycleListeners();
+    this.registerServerListeners();
+    return Promise.resolve();
+  }
+
+  async sendToken(): Promise<void> {
+    const token = await this.bearer();
+    this.socket.emit('TOKEN', {
+      gameId: 'gameId',
+      action: { value: 'REFRESCAR', card: { numericValue: 1, suitValue: 'ORO' } },
+      token,
+    });
+  }
+
+  disconnect(): Promise<void> {
+    this.removeServerListeners();
+    this.socket.disconnect();
+    return Promise.resolve();
+  }
+
+  async ensureSocketReady(): Promise<void> {
+    if (this.socket.connected) return;
+    log.info('[SOCKET] 🔌 Socket not connected, connecting...');
+    await this.connectSocket();
+  }
+
+  async sendLobbyAction(
+    status: LobbyActionKind,
+    options: { lobbyRequest?: LobbyRequest } = {},
+  ): Promise<void> {
+    const now = Date.now();
+    if (
+      status === this.lastLobbyActionKind &&
+      this.lastLobbyActionTime !== undefined &&
+      now - this.lastLobbyActionTime < DUPLICATE_WINDOW_MS
+    ) {
+      log.info(
+        `[SOCKET]⛔ Evento duplicado LOBBY_ACTION ignorado: ${gameSocketStatusText(status)}`,
+      );
+      return;
+    }
+    this.lastLobbyActionKind = status;
+    this.lastLobbyActionTime = now;
+    if (!this.socket.connected) {
+      // The action is dropped, not queued: the caller's state machine asks again.
+      log.info('[SOCKET]🔌 socket not connected, reconnecting...');
+      await this.connectSocket();
+      return;
+    }
+    const token = await this.bearer();
+    const lobby = options.lobbyRequest ?? DEFAULT_LOBBY_REQUEST;
+    log.info(`[SOCKET]: 🔁 Sending LOBBY_ACTION : status ${gameSocketStatusText(status)}`);
+    this.lobbyListLabel = status;
+    this.socket.emit('LOBBY_ACTION', {
+      gameId: '',
+      action: { value: status, lobby: lobbyJson(lobby) },
+      token,
+    });
+  }
+
+  async getGameState(request: GameRequest): Promise<void> {
+    const token = await this.bearer();
+    log.info('[SOCKET]: 🔍 getGameState called');
+    this.socket.emit('ACTION', { gameId: request.gameId, action: request.action, token });
+  }
+
+  async getTournamentList(): Promise<void> {
+    const token = await this.bearer();
+    log.info('[TOURNAMENT SOCKET] 📡 peticionando lista de torneos');
+    this.socket.emit('GET_TOURNAMENTS_LIST', { token });
+  }
+
+  async createTournament(request: CreateTournamentRequest): Promise<void> {
+    log.info('[TOURNAMENT SOCKET] 📡 creando torneo');
+    const token = await this.bearer();
+    this.socket.emit('CREATE_TOURNAMENT', {
+      bet: request.bet,
+      totalPlayers: request.totalPlayers,
+      pointsToWin: request.pointsToWin,
+      distribution: { '1': 1.0 },
+      token,
+    });
+  }
+
+  async joinTournament(tournamentId: string): Promise<void> {
+    const token = await this.bearer();
+    log.info('[TOURNAMENT SOCKET] 📡 uniendo torneo');
+    this.socket.emit('JOIN_TOURNAMENT', { tournamentId, token });
+  }
+
+  async leaveTournament(tournamentId: string): Promise<void> {
+    const token = await this.bearer();
+    log.info('[TOURNAMENT SOCKET] 📡 saliendo del torneo');
+    this.socket.emit('LEAVE_TOURNAMENT', { tournamentId, token });
+  }
+
+  private async bearer(): Promise<string> {
+    return `Bearer ${await this.getToken()}`;
+  }
+
+  private registerLifecycleListeners(): void {
+    let lastDisconnect: number | undefined;
+    const socket = this.socket as unknown as BasicEmitter;
+    const manager = this.socket.io as unknown as BasicEmitter;
+    this.lifecycleListeners = [
+      { target: socket, event: 'connect', fn: () => log.info('[SOCKET] ✅ connected') },
+      {
+        target: manager,
+        event: 'error',
+        fn: (error: unknown) => log.warn(`[SOCKET] ❌ error: ${String(error)}`),
+      },
+      {
+        target: manager,
+        event: 'reconnect',
+        fn: (attempts: number) => this.onReconnect(attempts),
+      },
+      {
+        target: socket,
+        event: 'connect_error',
+        fn: (error: unknown) => {
+          log.warn(`[SOCKET] ❌ connect error: ${String(error)}`);
+          this.publish({ status: GameSocketStatus.CONNECTION_ERROR });
+        },
+      },
+      {
+        target: socket,
+        event: 'disconnect',
+        fn: () => {
+          const now = Date.now();
+          if (
+            lastDisconnect === undefined ||
+            now - lastDisconnect > REPEATED_DISCONNECT_WINDOW_MS
+          ) {
+            log.warn('[SOCKET]: ⚠️ disconnected from server');
+          } else {
+            log.warn('[SOCKET]: ⚠️ desconexión repetida ignorada');
+          }
+          lastDisconnect = now;
+        },
+      },
+    ];
+    for (const { target, event, fn } of this.lifecycleListeners) target.on(event, fn);
+  }
+
+  private removeLifecycleListeners(): void {
+    for (const { target, event, fn } of this.lifecycleListeners) target.off(event, fn);
+    this.lifecycleListeners = [];
+  }
+
+  private onReconnect(attempts: number): void {
+    log.info(`[SOCKET]  reconnecting: ${attempts}`);
+    const now = Date.now();
+    if (
+      this.lastReconnectTokenTime !== undefined &&
+      now - this.lastReconnectTokenTime <= RECONNECT_TOKEN_WINDOW_MS
+    ) {
+      log.info('[SOCKET] ⚠️ Token already sent recently, skipping');
+      return;
+    }
+    log.info('[SOCKET] 🔑 Sending token on reconnect');
+    this.lastReconnectTokenTime = now;
+    this.sendToken().catch((error: unknown) =>
+      log.warn(`[SOCKET] ❌ token on reconnect failed: ${String(error)}`),
+    );
+  }
+
+  private registerServerListeners(): void {
+    const r = this.readers;
+    this.serverListeners = [
+      {
+        event: 'CONNECTION_STATE',
+        fn: () => {
+          log.info('[SOCKET] 📡 connected to socket');
+          this.publish({ status: GameSocketStatus.CONNECTED });
+        },
+      },
+      { event: 'LOBBY_ACTION', fn: (payload: unknown) => this.onLobbyList(payload) },
+      {
+        event: 'GAME_STATE',
+        fn: (payload: unknown) => {
+          const state = safeParse(payload, r.gameState);
+          if (state === undefined) return;
+          logPrettyJson('[SOCKET]: ⚠️ GAME_STATE', state);
+          this.publish({ status: GameSocketStatus.GAME_DATA, data: state });
+        },
+      },
+      {
+        event: 'GAME_STATE_ERRORS',
+        fn: (payload: unknown) => {
+          log.warn(`[SOCKET]: ⚠️ GAME_STATE_ERRORS: ${describe(payload)}`);
+          const error = safeParse(payload, r.error);
+          if (error !== undefined)
+            this.publish({ status: GameSocketStatus.GAME_ERROR, data: error });
+        },
+      },
+      {
+        event: 'LOBBY_ERROR',
+        fn: (payload: unknown) => {
+          log.warn(`[SOCKET]: ⚠️ ERROR: ${describe(payload)}`);
+          const error = safeParse(payload, r.error);
+          if (error !== undefined)
+            this.publish({ status: GameSocketStatus.LOBBY_ERROR, data: error });
+        },
+      },
+      {
+        event: 'GET_TOURNAMENTS_LIST',
+        fn: (payload: unknown) => {
+          log.info(`[TOURNAMENT SOCKET] 📡 obteniendo lista de torneos : ${describe(payload)}`);
+          this.onTournamentReply(payload, (reply) => ({
+            status: GameSocketStatus.TOURNAMENT_LIST,
+            data: readList(reply.data, r.tournament),
+            myTournaments: reply.myTournaments ?? undefined,
+          }));
+        },
+      },
+      {
+        event: 'CREATE_TOURNAMENT',
+        fn: (payload: unknown) =>
+          this.onTournamentReply(
+            payload,
+            (reply) => ({
+              status: GameSocketStatus.TOURNAMENT_CREATE,
+              data: readObject(reply.data, r.createTournamentResponse),
+            }),
+            (ok) =>
+              log.info(
+                ok
+                  ? '[TOURNAMENT SOCKET] 📡 torneo creado'
+                  : '[TOURNAMENT SOCKET] 📡 error creando torneo',
+              ),
+          ),
+      },
+      {
+        event: 'JOIN_TOURNAMENT',
+        fn: (payload: unknown) => {
+          log.info(`[TOURNAMENT SOCKET] 📡 uniendo torneo : ${describe(payload)}`);
+          this.onTournamentReply(payload, (reply) => ({
+            status: GameSocketStatus.TOURNAMENT_JOIN,
+            data: readObject(reply.data, r.joinedTournamentResponse),
+          }));
+        },
+      },
+      {
+        event: 'LEAVE_TOURNAMENT',
+        fn: (payload: unknown) => {
+          log.info(`[TOURNAMENT SOCKET] 📡 saliendo del torneo : ${describe(payload)}`);
+          this.onTournamentReply(payload, (reply) => ({
+            status: GameSocketStatus.TOURNAMENT_LEAVE,
+            data: readObject(reply.data, r.leaveTournamentResponse),
+          }));
+        },
+      },
+      {
+        event: 'NEW_TOURNAMENT_AVAILABLE',
+        fn: (payload: unknown) => {
+          log.info(
+            `[TOURNAMENT SOCKET] 📡 nuevo torneo disponible para todos ${describe(payload)}`,
+          );
+          this.onTournamentPush(payload, GameSocketStatus.NEW_TOURNAMENT_LIST, r.tournament);
+        },
+      },
+      {
+        event: 'TOURNAMENT_REMOVED',
+        fn: (payload: unknown) => {
+          log.info(`[TOURNAMENT SOCKET] 📡 torneo eliminado ${describe(payload)}`);
+          this.onTournamentPush(
+            payload,
+            GameSocketStatus.TOURNAMENT_REMOVED,
+            r.createTournamentResponse,
+          );
+        },
+      },
+      {
+        event: 'TOURNAMENT_UPDATED',
+        fn: (payload: unknown) => {
+          log.info(`[TOURNAMENT SOCKET] 📡 torneo actualizado : ${describe(payload)}`);
+          this.onTournamentPush(payload, GameSocketStatus.TOURNAMENT_UPDATE, r.tournament);
+        },
+      },
+    ];
+    for (const { event, fn } of this.serverListeners) this.socket.on(event, fn);
+  }
+
+  private removeServerListeners(): void {
+    for (const { event, fn } of this.serverListeners) this.socket.off(event, fn);
+    this.serverListeners = [];
+  }
+
+  private onLobbyList(payload: unknown): void {
+    const label = this.lobbyListLabel ?? GameSocketStatus.LIST;
+    let list: unknown[];
+    try {
+      if (!Array.isArray(payload)) throw new Error('the lobby list is not a list');
+      list = payload.map((row) => readObject(row, this.readers.lobbyList));
+    } catch (error) {
+      log.warn(`[SOCKET] lista de salas ilegible: ${String(error)}`);
+      this.publish({ status: label, data: [] });
+      return;
+    }
+    // A repeated list while cancelling is the same answer again; handling it twice
+    // would cancel twice.
+    if (
+      label === GameSocketStatus.CANCEL &&
+      this.lastLobbyList &&
+      dequal(this.lastLobbyList, list)
+    ) {
+      log.info('[SOCKET] lista de salas repetida descartada');
+      return;
+    }
+    this.lastLobbyList = list;
+    logPrettyJson('lobbyList', list);
+    this.publish({ status: label, data: list });
+  }
+
+  /**
+   * A reply whose "status" is exactly "ok" is read by `onOk`; any other is a
+   * tournament error with the reply's message. A reply that cannot be read is
+   * logged and publishes nothing.
+   */
+  private onTournamentReply(
+    payload: unknown,
+    onOk: (reply: TournamentEnvelope) => ConstructorParameters<typeof GameSocketResponseModel>[0],
+    logOutcome?: (ok: boolean) => void,
+  ): void {
+    try {
+      const reply = readObject(payload, this.readers.tournamentEnvelope);
+      const ok = reply.status === 'ok';
+      logOutcome?.(ok);
+      this.publish(
+        ok
+          ? onOk(reply)
+          : { status: GameSocketStatus.TOURNAMENT_ERROR, message: reply.message ?? undefined },
+      );
+    } catch (error) {
+      log.error(`[TOURNAMENT SOCKET] ❌ respuesta ilegible: ${String(error)}`);
+    }
+  }
+
+  private onTournamentPush(
+    payload: unknown,
+    status: GameSocketStatus,
+    reader: (json: JsonObject) => unknown,
+  ): void {
+    try {
+      this.publish({ status, data: readObject(payload, reader) });
+    } catch (error) {
+      log.error(`[TOURNAMENT SOCKET] ❌ respuesta ilegible: ${String(error)}`);
+    }
+  }
+
+  private publish(fields: ConstructorParameters<typeof GameSocketResponseModel>[0]): void {
+    this.notify(new GameSocketResponseModel(fields));
+  }
+}
+
+function readObject<T>(value: unknown, reader: (json: JsonObject) => T): T {
+  if (!isJsonObject(value)) throw new Error(`expected a JSON object, got ${describe(value)}`);
+  return reader(value);
+}
+
+function readList<T>(value: unknown, reader: (json: JsonObject) => T): T[] {
+  if (!Array.isArray(value)) throw new Error(`expected a JSON list, got ${describe(value)}`);
+  return value.map((row) => readObject(row, reader));
+}
+
+function lobbyJson(lobby: LobbyRequest): JsonObject {
+  return {
+    bet: lobby.bet,
+    open: lobby.open ?? null,
+    pointsToWin: lobby.pointsToWin ?? null,
+    code: lobby.code ?? null,
+  };
+}

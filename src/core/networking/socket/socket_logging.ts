@@ -1,0 +1,40 @@
+import { log } from '../../utils/logger';
+
+type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads an object payload; an unreadable one is logged and gives undefined. */
+export function safeParse<T>(payload: unknown, reader: (json: JsonObject) => T): T | undefined {
+  if (!isJsonObject(payload)) {
+    log.warn(`❌ safeParse: data is not a Map: ${describe(payload)}`);
+    return undefined;
+  }
+  try {
+    return reader(payload);
+  } catch (error) {
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    log.warn(`❌ safeParse failed: ${String(error)}\n${stack}`);
+    return undefined;
+  }
+}
+
+export function logPrettyJson(label: string, value: unknown): void {
+  try {
+    log.debug(`${label}:\n${JSON.stringify(value, null, 2)}`);
+  } catch (error) {
+    log.debug(`${label}: (error formatting JSON) ${String(error)}`);
+  }
+}
+
+/** A payload as one log line. */
+export function describe(payload: unknown): string {
+  if (typeof payload === 'string') return payload;
+  try {
+    return JSON.stringify(payload) ?? String(payload);
+  } catch {
+    return String(payload);
+  }
+}

@@ -1,0 +1,121 @@
+import { lazy, Suspense, type CSSProperties } from 'react';
+
+// The player loads with the first animation shown, not with every screen that can reach
+// an asset; lottie-react's light component drives lottie-web's light build (no eval).
+const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+
+type Fit = CSSProperties['objectFit'];
+
+function url(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+export interface SvgOptions {
+  width?: number | string;
+  height?: number | string;
+  /** How the picture fills its box; contain when absent. */
+  fit?: Fit;
+  /** Paints the picture's shape in this one colour. */
+  colorFilter?: string;
+  className?: string;
+}
+
+/** A vector image of the app's assets. */
+export class SvgGenImage {
+  readonly flavors: ReadonlySet<string> = new Set();
+  readonly isVecFormat = false;
+  constructor(readonly path: string) {}
+
+  get url(): string {
+    return url(this.path);
+  }
+
+  svg({ width, height, fit = 'contain', colorFilter, className }: SvgOptions = {}) {
+    if (colorFilter) {
+      // A tint needs the shape as a mask: an <img> cannot be recoloured.
+      const mask = `url("${this.url}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
+      return (
+        <span
+          role="img"
+          className={className}
+          data-asset={this.path}
+          style={{
+            display: 'inline-block',
+            width,
+            height: height ?? width,
+            background: colorFilter,
+            mask,
+            WebkitMask: mask,
+          }}
+        />
+      );
+    }
+    return (
+      <img
+        src={this.url}
+        alt=""
+        className={className}
+        data-asset={this.path}
+        style={{ width, height, objectFit: fit, objectPosition: 'center' }}
+      />
+    );
+  }
+}
+
+export interface ImageOptions {
+  fit?: Fit;
+  width?: number | string;
+  height?: number | string;
+  className?: string;
+}
+
+/** A raster image of the app's assets. */
+export class AssetGenImage {
+  readonly flavors: ReadonlySet<string> = new Set();
+  constructor(readonly path: string) {}
+
+  get url(): string {
+    return url(this.path);
+  }
+
+  image({ fit, width, height, className }: ImageOptions = {}) {
+    return (
+      <img
+        src={this.url}
+        alt=""
+        className={className}
+        data-asset={this.path}
+        style={{ width, height, objectFit: fit }}
+      />
+    );
+  }
+}
+
+export interface LottieOptions {
+  width?: number | string;
+  height?: number | string;
+}
+
+/** A Lottie animation of the app's assets, played by lottie-web's light build (no eval). */
+export class LottieGenImage {
+  readonly flavors: ReadonlySet<string> = new Set();
+  constructor(readonly path: string) {}
+
+  get url(): string {
+    return url(this.path);
+  }
+
+  lottie({ width, height }: LottieOptions = {}) {
+    return (
+      <Suspense fallback={<div style={{ width, height }} />}>
+        <LottieLight
+          src={this.url}
+          loop
+          autoplay
+          data-asset={this.path}
+          style={{ width, height }}
+        />
+      </Suspense>
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import { useSyncExternalStore } from 'react';
+import { TopSnackbarHost } from '../snackbar/top_snackbar';
+import { DialogIdProvider } from './dialog_scope';
+import { DialogStack } from './dialog_stack';
+import './dialog_host.css';
+
+/** Draws the dialog stack and the top snackbar; the root view mounts it once. */
+export function DialogHost() {
+  const entries = useSyncExternalStore(DialogStack.subscribe, DialogStack.entries);
+  return (
+    <>
+      {entries.map((entry) => (
+        <div key={entry.id} className={`dialog-layer dialog-layer--${entry.kind}`}>
+          <div
+            className="dialog-layer__barrier"
+            data-testid="dialog-barrier"
+            onClick={() => entry.barrierDismissible && DialogStack.close(entry.id)}
+          />
+          <div role="dialog" aria-modal="true" className="dialog-layer__content">
+            <DialogIdProvider value={entry.id}>{entry.content}</DialogIdProvider>
+          </div>
+        </div>
+      ))}
+      <TopSnackbarHost />
+    </>
+  );
+}
