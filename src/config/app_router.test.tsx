@@ -74,7 +74,8 @@ describe('the router', () => {
     act(() => {
       void AppNavigator.pushNamed(name, { queryParameters });
     });
-    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    // Shown for one frame only: finding it at all is the check.
+    await screen.findByRole('progressbar');
     expect(await heading('home')).toBeInTheDocument();
     expect(window.location.pathname).toBe('/home');
   });
