@@ -90,3 +90,48 @@ test.describe('errors are reported and the app keeps running', () => {
     await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
   });
 });
+
+const EMULATOR = 'http://127.0.0.1:9099';
+
+/** A new account on the Auth emulator; returns its address and the provider's user id. */
+async function newAccount(request: import('@playwright/test').APIRequestContext) {
+  const email = `shell-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const answer = await request.post(
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    { data: { email, password: 'secret-123', returnSecureToken: true } },
+  );
+  expect(answer.ok()).toBe(true);
+  const { localId } = (await answer.json()) as { localId: string };
+  return { email, password: 'secret-123', userId: localId };
+}
+
+async function signIn(page: Page, account: { email: string; password: string }) {
+  await page.goto('/sign-in');
+  await page.getByLabel('Email').fill(account.email);
+  await page.getByLabel('Contraseña').fill(account.password);
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await expect(page).toHaveURL(/\/check-user$/);
+}
+
+test.describe('signed in', () => {
+  test('a reload keeps the session: sign-in sends on to the gate', async ({ page, request }) => {
+    await signIn(page, await newAccount(request));
+    await page.goto('/sign-in');
+    await expect(page).toHaveURL(/\/check-user$/);
+  });
+
+  test('a running match stored for the player leads every target to the match', async ({
+    page,
+    request,
+  }) => {
+    const account = await newAccount(request);
+    await signIn(page, account);
+    await page.evaluate(
+      (key) => localStorage.setItem(key, 'match 7'),
+      `activeGameId_${account.userId}_appProd`,
+    );
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/game\?gameId=match\+7$/);
+    await expect(page.getByRole('heading', { name: 'game' })).toBeVisible();
+  });
+});
