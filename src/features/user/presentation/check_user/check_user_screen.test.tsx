@@ -57,7 +57,9 @@ describe('CheckUserScreen', () => {
     gate.getUserUsecase.execute.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<CheckUserScreen ports={gate} />);
 
-    expect(await screen.findByRole('progressbar')).toContainElement(screen.getByTestId('lottie'));
+    // The player is loaded lazily: wait for the animation itself, not just its frame.
+    const animation = await screen.findByTestId('lottie');
+    expect(screen.getByRole('progressbar')).toContainElement(animation);
     expect(screen.getByTestId('lottie').dataset.src).toMatch(
       /assets\/images\/logo_olvano_json\.json$/,
     );
