@@ -233,6 +233,8 @@ describe('offered actions', () => {
     [1, { value: 'CARTA', card: card('4C') }],
     [0, { value: 'CARTA', card: card('4C') }],
     [0, { value: 'CARTA' }],
+    [0, { value: 'CARTA', card: { numericValue: 1, suitValue: 'espada' } }],
+    [0, { value: 'CARTA', card: { suitValue: 'ESPADA' } }],
     [0, { value: 'QUIERO_TRUCO' }],
     [0, { value: 'ENVIDO_ENVIDO' }],
     [0, { value: 'REFRESCAR' }],
