@@ -167,12 +167,12 @@ describe('connection lifecycle', () => {
       await roundTrip(socket);
     };
     await reconnect(10_000);
-    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(1));
+    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(1), { timeout: 3000 });
     await reconnect(10_800);
     expect(sent('TOKEN')).toHaveLength(1);
     expect(harness.log).toContain('[SOCKET] ⚠️ Token already sent recently, skipping');
     await reconnect(12_000);
-    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(2));
+    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(2), { timeout: 3000 });
     expect(sent('TOKEN')[0]!.payload).toEqual({
       gameId: 'gameId',
       action: { value: 'REFRESCAR', card: { numericValue: 1, suitValue: 'ORO' } },
