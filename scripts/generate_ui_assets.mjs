@@ -1,0 +1,42 @@
+// Draws the UI kit's images, icons and the logo animation into public/assets/.
+// Usage: node scripts/generate_ui_assets.mjs   (PNG files need the system Chromium)
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { ICONS } from './ui_assets/icons.mjs';
+import { IMAGES, RASTERS } from './ui_assets/images.mjs';
+import { LOGO_ANIMATION } from './ui_assets/logo_animation.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+
+function write(path, content) {
+  const file = join(root, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, content);
+}
+
+for (const [name, svg] of Object.entries(ICONS)) write(`icons/${name}`, svg);
+for (const [path, svg] of Object.entries(IMAGES)) write(path, svg);
+write('images/logo_olvano_json.json', `${JSON.stringify(LOGO_ANIMATION)}\n`);
+
+const executablePath =
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+try {
+  for (const [path, svg] of Object.entries(RASTERS)) {
+    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg).map(Number);
+    const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: 2 });
+    await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
+    write(
+      path,
+      await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } }),
+    );
+    await page.close();
+  }
+} finally {
+  await browser.close();
+}
+console.log('UI assets written to public/assets');

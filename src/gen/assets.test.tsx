@@ -1,0 +1,35 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { allAssets, Assets } from './assets';
+
+vi.mock('lottie-react', () => ({
+  LottieLight: ({ src }: { src: string }) => <div data-testid="light-player" data-src={src} />,
+}));
+
+const publicDir = join(process.cwd(), 'public');
+const KIT_FOLDERS = ['images', 'icons', 'pop_up_background', 'avatars'];
+
+describe('asset accessors', () => {
+  it('every accessor names a file that exists', () => {
+    const missing = allAssets
+      .map((a) => a.path)
+      .filter((path) => !existsSync(join(publicDir, path)));
+    expect(missing).toEqual([]);
+  });
+
+  it('every file of the kit folders has an accessor', () => {
+    const known = new Set(allAssets.map((a) => a.path));
+    const files = KIT_FOLDERS.flatMap((folder) =>
+      readdirSync(join(publicDir, 'assets', folder)).map((name) => `assets/${folder}/${name}`),
+    );
+    expect(files.filter((path) => !known.has(path))).toEqual([]);
+  });
+
+  it('plays animations with the light player, from the asset address', async () => {
+    render(<>{Assets.images.logoOlvanoJson.lottie({ width: 100 })}</>);
+    const player = await screen.findByTestId('light-player');
+    expect(player.dataset.src).toBe('/assets/images/logo_olvano_json.json');
+  });
+});
