@@ -52,6 +52,13 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
+      command: 'npx tsx server/main.ts',
+      url: 'http://127.0.0.1:8080/parameter',
+      env: { PORT: '8080', STANDIN_ADMIN: '1', FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
       command: 'npx vite --mode development',
       url: CLIENT_URL,
       reuseExistingServer: false,

@@ -28,7 +28,7 @@ test.describe('start-up and the redirect while signed out', () => {
   test('a fresh start goes to the check-user gate, then to sign-in', async ({ page }) => {
     const locations = await recordLocations(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '/sign-in' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
     await expect(page).toHaveURL(/\/sign-in$/);
     const seen = await locations();
     expect(seen[0]).toBe('/check-user');
@@ -39,15 +39,15 @@ test.describe('start-up and the redirect while signed out', () => {
   test('an unknown path lands on sign-in', async ({ page }) => {
     await page.goto('/no-such-page');
     await expect(page).toHaveURL(/\/sign-in$/);
-    await expect(page.getByRole('heading', { name: '/sign-in' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
   });
 
   test('the forgot-password screen stays open while signed out and keeps its query', async ({
     page,
   }) => {
     await page.goto('/forgot-password?email=a%40b.c');
-    await expect(page.getByRole('heading', { name: '/forgot-password' })).toBeVisible();
-    await expect(page.getByTestId('query')).toContainText('a@b.c');
+    await expect(page).toHaveURL(/\/forgot-password\?email=a%40b\.c$/);
+    await expect(page.getByRole('textbox')).toHaveValue('a@b.c');
   });
 });
 
@@ -57,7 +57,7 @@ test.describe('errors are reported and the app keeps running', () => {
   }) => {
     const crashes = crashLines(page);
     await page.goto('/sign-in');
-    await expect(page.getByRole('heading', { name: '/sign-in' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
     await page.evaluate(() => window.__olvanoDev?.renderFault());
     await expect(page.getByTestId('route-error')).toBeAttached();
     await expect.poll(() => crashes.length).toBe(1);
@@ -68,7 +68,8 @@ test.describe('errors are reported and the app keeps running', () => {
         queryParameters: { email: 'x@y.z' },
       }),
     );
-    await expect(page.getByRole('heading', { name: '/forgot-password' })).toBeVisible();
+    await expect(page).toHaveURL(/\/forgot-password/);
+    await expect(page.getByRole('textbox')).toHaveValue('x@y.z');
   });
 
   test('uncaught errors and rejections are each reported once, as fatal', async ({ page }) => {
@@ -76,7 +77,7 @@ test.describe('errors are reported and the app keeps running', () => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto('/sign-in');
-    await expect(page.getByRole('heading', { name: '/sign-in' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('thrown in a timer');
@@ -86,6 +87,74 @@ test.describe('errors are reported and the app keeps running', () => {
     await expect.poll(() => crashes.length).toBe(2);
     expect(crashes.some((line) => line.includes('uncaught asynchronous error'))).toBe(true);
     expect(pageErrors).toEqual([]);
-    await expect(page.getByRole('heading', { name: '/sign-in' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
+  });
+});
+
+const EMULATOR = 'http://127.0.0.1:9099';
+
+/** A new account on the Auth emulator; returns its address and the provider's user id. */
+async function newAccount(request: import('@playwright/test').APIRequestContext) {
+  const email = `shell-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const answer = await request.post(
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    { data: { email, password: 'secret-123', returnSecureToken: true } },
+  );
+  expect(answer.ok()).toBe(true);
+  const { localId } = (await answer.json()) as { localId: string };
+  return { email, password: 'secret-123', userId: localId };
+}
+
+async function signIn(page: Page, account: { email: string; password: string }) {
+  await page.goto('/sign-in');
+  await page.getByLabel('Email').fill(account.email);
+  await page.getByLabel('Contraseña').fill(account.password);
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await expect(page).toHaveURL(/\/check-user$/);
+}
+
+test.describe('signed in', () => {
+  test('a reload keeps the session: sign-in sends on to the gate', async ({ page, request }) => {
+    await signIn(page, await newAccount(request));
+    await page.goto('/sign-in');
+    await expect(page).toHaveURL(/\/check-user$/);
+  });
+
+  test('a running match stored for the player leads every target to the match', async ({
+    page,
+    request,
+  }) => {
+    const account = await newAccount(request);
+    await signIn(page, account);
+    await page.evaluate(
+      (key) => localStorage.setItem(key, 'match 7'),
+      `activeGameId_${account.userId}_appProd`,
+    );
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/game\?gameId=match\+7$/);
+    await expect(page.getByRole('heading', { name: 'game' })).toBeVisible();
+  });
+});
+
+test.describe('the main area, signed in', () => {
+  test('the back button stays on the page; a reload without the payload falls back to home', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, await newAccount(request));
+    await page.evaluate(() => window.__olvanoDev?.navigator.goNamed('home'));
+    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    await page.evaluate(
+      () => void window.__olvanoDev?.navigator.pushNamed('webview', { extra: 'https://x.test/' }),
+    );
+    await expect(page.getByTestId('payload')).toContainText('https://x.test/');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/webview$/);
+    await expect(page.getByRole('heading', { name: 'webview' })).toBeVisible();
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
   });
 });

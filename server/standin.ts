@@ -7,9 +7,13 @@ import { Clock } from './clock';
 import type { StandinContext, StandinSettings } from './context';
 import { HttpError, errorBody } from './http_error';
 import { LobbyBook } from './domain/lobbies';
-import { GameRegistry } from './domain/games';
 import { adminRoutes } from './routes/admin_routes';
 import { lobbyRoutes } from './routes/lobby_routes';
+import { eventHandlers } from './realtime/event_handlers';
+import { Gateway } from './realtime/gateway';
+import { LobbyEvents } from './realtime/lobby_events';
+import { MatchService } from './realtime/match_service';
+import { Tournaments } from './realtime/tournaments';
 import { parameterRoutes } from './routes/parameter_routes';
 import { rankingRoutes } from './routes/ranking_routes';
 import { staticRoutes } from './routes/static_routes';
@@ -100,10 +104,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     logger: options.logger ?? false,
     routerOptions: { ignoreTrailingSlash: true },
   });
+  const allowedOrigins = options.allowedOrigins ?? DEFAULT_ORIGINS;
   installErrorAnswers(app);
   tolerateEmptyJson(app);
   await app.register(cors, {
-    origin: options.allowedOrigins ?? DEFAULT_ORIGINS,
+    origin: allowedOrigins,
     methods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
     allowedHeaders: ALLOWED_HEADERS,
   });
@@ -113,8 +118,12 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     isPartAFile: (fieldName) => fieldName === 'file',
   });
 
+  const gateway = new Gateway(app.server, context, allowedOrigins);
   const book = new LobbyBook();
-  const games = new GameRegistry<unknown>();
+  const matches = new MatchService(context, gateway);
+  const lobbies = new LobbyEvents(context, book, matches, gateway);
+  const tournaments = new Tournaments(context, matches, gateway);
+  gateway.use(eventHandlers(lobbies, matches, tournaments));
   staticRoutes(app, buildStaticFiles(APK_VERSION));
   const reset = () => {
     store.users.clear();
@@ -124,7 +133,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     store.deposits.clear();
     store.ranking.clear();
     book.lobbies.clear();
-    games.games.clear();
+    matches.registry.games.clear();
+    tournaments.clear();
     seedStore(store, origin, options.seedUsers ?? []);
   };
   if (options.admin) adminRoutes(app, context, reset);
@@ -142,9 +152,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     walletRoutes(scope, context);
     lobbyRoutes(scope, context, {
       book,
-      runningMatchOf: (userId) => games.runningLobbyOf(userId),
-      // No real-time channel yet: nobody to tell.
-      publicListChanged: () => undefined,
+      runningMatchOf: (userId) => matches.registry.runningLobbyOf(userId),
+      publicListChanged: () => lobbies.broadcastList(),
     });
     done();
   });
@@ -161,6 +170,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     context,
     url: origin,
     close: async () => {
+      gateway.io.disconnectSockets(true);
       await app.close();
       await verifier.close();
     },

@@ -3,6 +3,8 @@ import { HoldersProvider } from './core/base/state/react_bindings';
 import { useState } from 'react';
 import { appRouter } from './config/router_instance';
 import { ScreenScaleProvider } from './shell/screen_scale';
+import { ApplicationTheme } from './ui/themes/theme';
+import { ThemeScope } from './ui/themes/theme_scope';
 import './shell/app_frame.css';
 
 /** Root view: the app-wide holders, the screen scaling and the routed frame. */
@@ -11,8 +13,10 @@ export function App() {
   return (
     <HoldersProvider>
       <ScreenScaleProvider>
-        <title>olvano</title>
-        <RouterProvider router={router} />
+        <ThemeScope theme={ApplicationTheme.light}>
+          <title>olvano</title>
+          <RouterProvider router={router} />
+        </ThemeScope>
       </ScreenScaleProvider>
     </HoldersProvider>
   );

@@ -15,6 +15,8 @@ export interface Lobby {
   state: LobbyState;
   gameId?: string;
   createdAt: number;
+  /** The finished match whose rematch this lobby offers. */
+  rematchOf?: string;
 }
 
 export interface LobbyTerms {
@@ -85,6 +87,12 @@ export class LobbyBook {
     }
     checkStake(user, lobby.bet, photosRequired);
     return lobby;
+  }
+
+  /** Takes a lobby off the book because its match starts now. */
+  start(lobby: Lobby, joinerUserId: string, gameId: string): void {
+    Object.assign(lobby, { state: 'GAME_STARTED', joinerUserId, gameId });
+    this.lobbies.delete(lobby.lobbyCode);
   }
 
   cancel(userId: string): Lobby | undefined {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { handleAudio } from '../../src/core/library/sound_player/audio_source';
+import { GameStateModel } from '../../src/core/model/game_state_model';
 import { start, setup } from './engine_fixtures';
 import { actor, applyAction, availableActions, createMatch, deadline, type Match } from './match';
 import { seededRandom } from './seeded_random';
@@ -17,6 +19,7 @@ function randomMatch(seed: number, pointsToWin: 15 | 30): { match: Match; action
     const code = offered[Math.floor(pick() * offered.length)]!;
     const hand = match.hands[seat];
     const before = match;
+    const snapshot = JSON.stringify(before);
     if (pick() < 0.05) {
       match = applyAction(match, seat === 0 ? 1 : 0, { value: 'FORZAR_JUEGO' }, deadline(match));
     } else {
@@ -24,6 +27,7 @@ function randomMatch(seed: number, pointsToWin: 15 | 30): { match: Match; action
       match = applyAction(match, seat, { value: code, card }, match.lastActionMs);
     }
     expect(match, `seed ${seed}: ${code} was ignored`).not.toBe(before);
+    expect(JSON.stringify(before), 'the previous state stays as it was').toBe(snapshot);
     expect(match.lastActionMs).toBeGreaterThan(before.lastActionMs);
     for (const s of [0, 1] as const) checkView(view(match, s), pointsToWin);
     actions++;
@@ -31,12 +35,16 @@ function randomMatch(seed: number, pointsToWin: 15 | 30): { match: Match; action
   return { match, actions };
 }
 
-function checkView(state: Record<string, unknown>, pointsToWin: number) {
-  const score = state.score as { playerScore: number; oponentScore: number };
-  expect(score.playerScore).toBeLessThanOrEqual(pointsToWin);
-  expect(score.oponentScore).toBeLessThanOrEqual(pointsToWin);
-  const hand = (state.player as { availableCards: unknown[] }).availableCards;
-  expect(hand.length).toBeLessThanOrEqual(3);
+/** Every view must read as the client's own game state, with the keys in wire order. */
+function checkView(json: Record<string, unknown>, pointsToWin: number) {
+  const state = GameStateModel.fromJson(json);
+  expect(Object.keys(json)).toEqual(Object.keys(GameStateModel.toJson(state)));
+  expect(state.score.playerScore).toBeLessThanOrEqual(pointsToWin);
+  expect(state.score.oponentScore).toBeLessThanOrEqual(pointsToWin);
+  expect(state.player.availableCards.length).toBeLessThanOrEqual(3);
+  for (const message of [state.leftMessage, state.rightMessage]) {
+    if (message != null) expect(handleAudio(message), message).not.toBe('REPARTIR.mp3');
+  }
 }
 
 describe('random play', () => {

@@ -7,6 +7,7 @@ import {
   type AnyRoute,
 } from '@tanstack/react-router';
 import { Logger } from '../core/utils/logger';
+import { DialogHost } from '../ui/dialogs/dialog_host';
 import { decideRedirect, type RedirectTarget } from './redirect';
 import { bottomBarIconOf, matchRoutePath } from './route_paths';
 import { MAIN_ROUTES, SIGN_IN_ROUTES } from './route_table';
@@ -50,6 +51,16 @@ function stringifySearch(search: Record<string, unknown>): string {
   return text ? `?${text}` : '';
 }
 
+/** Every page, with the dialog stack drawn above it. */
+function RootFrame() {
+  return (
+    <>
+      <Outlet />
+      <DialogHost />
+    </>
+  );
+}
+
 export function createAppRouter(deps: RouterDeps) {
   let redirectsInARow = 0;
   let settledHref: string | undefined;
@@ -82,7 +93,7 @@ export function createAppRouter(deps: RouterDeps) {
   }
 
   const rootRoute = createRootRoute({
-    component: Outlet,
+    component: RootFrame,
     errorComponent: RouteErrorView,
     beforeLoad: async ({ location, preload }) => {
       if (preload) return;

@@ -1,5 +1,6 @@
 import type { NavigationTarget, NavigatorBackend } from '../core/navigation/app_navigator';
 import { Logger } from '../core/utils/logger';
+import { closeAll, closeTop } from '../ui/dialogs/dialog_stack';
 import type { AppRouter } from './app_router';
 import { PayloadStore } from './payload_store';
 import { pathOfRoute } from './route_table';
@@ -8,7 +9,8 @@ const logger = new Logger('[NAV]');
 
 /**
  * The router behind `AppNavigator`. `goNamed` starts a new stack (the entry is
- * replaced, depth 0); `pushNamed` stacks a page and settles with what `pop` hands back.
+ * replaced, depth 0, dialogs closed); `pushNamed` stacks a page and settles with
+ * what `pop` hands back; `pop` closes the top dialog first, then the page.
  */
 export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
   const waiting = new Map<string, (result: unknown) => void>();
@@ -33,6 +35,8 @@ export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
 
   return {
     goNamed(name, target) {
+      // A new stack leaves no dialog of the old one open.
+      closeAll();
       open(name, target, true, 0);
     },
     pushNamed(name, target) {
@@ -45,6 +49,8 @@ export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
       open(name, target, true, current().depth ?? 0);
     },
     pop(result) {
+      // The top of the stack is a dialog when one is open: it closes first.
+      if (closeTop(result)) return;
       const { entryId, depth } = current();
       if (!depth) {
         logger.warn('pop with no page below: ignored');

@@ -30,10 +30,14 @@ function signIn(name: string, path: string, load: () => PageModule): RouteEntry 
 
 export const SIGN_IN_ROUTES: readonly RouteEntry[] = [
   signIn('check-user', '/check-user', placeholder),
-  signIn('/create-user', '/create-user', placeholder),
+  signIn('/create-user', '/create-user', () => import('../pages/sign_in/create_user_route_page')),
   signIn('/choose-avatar', '/choose-avatar', placeholder),
-  signIn('/forgot-password', '/forgot-password', placeholder),
-  signIn('/sign-in', '/sign-in', placeholder),
+  signIn(
+    '/forgot-password',
+    '/forgot-password',
+    () => import('../pages/sign_in/forgot_password_route_page'),
+  ),
+  signIn('/sign-in', '/sign-in', () => import('../pages/sign_in/sign_in_route_page')),
 ];
 
 function main(segment: string, load: () => PageModule, payloadRequired = false): RouteEntry {

@@ -3,7 +3,6 @@ import { useLocation } from '@tanstack/react-router';
 import { MissingPayloadPage } from '../pages/missing_payload_page';
 import { PayloadStore } from './payload_store';
 import { routeNamed, type RouteEntry } from './route_table';
-import { DarkArea } from '../shell/dark_area';
 import { SlideInFromRight } from '../shell/slide_in_from_right';
 import { DevRenderFault } from '../shell/dev_render_fault';
 
@@ -47,9 +46,6 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
       <Page routeName={resolved.entry.name} payload={payload} search={search} />
     </Suspense>
   );
-  if (entry.name === '/forgot-password') {
-    return <DarkArea>{page}</DarkArea>;
-  }
   if (entry.name === 'account-config-page') {
     return <SlideInFromRight key={location.state.key}>{page}</SlideInFromRight>;
   }

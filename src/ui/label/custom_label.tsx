@@ -61,7 +61,11 @@ export function CustomLabel({
       el.classList.remove('custom-label--measuring');
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // A web font that arrives later changes the text's width: measure again then.
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
+    if (typeof ResizeObserver === 'undefined')
+      return () => fonts?.removeEventListener('loadingdone', fit);
     let lastWidth = el.clientWidth;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === lastWidth) return;
@@ -69,7 +73,10 @@ export function CustomLabel({
       fit();
     });
     observer.observe(el.parentElement ?? el);
-    return () => observer.disconnect();
+    return () => {
+      fonts?.removeEventListener('loadingdone', fit);
+      observer.disconnect();
+    };
   }, [text, startSize, minFontSize, maxLines, lineHeight]);
 
   const classes = ['custom-label', maxLines === 1 ? 'custom-label--single' : 'custom-label--multi'];

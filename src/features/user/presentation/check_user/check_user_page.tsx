@@ -2,6 +2,7 @@ import { useBlocState } from '../../../../core/base/state/react_bindings';
 import { buildConfig } from '../../../../core/utils/build_config';
 import { Assets } from '../../../../gen/assets';
 import { CustomButton } from '../../../../ui/button/custom_button';
+import { CustomError } from '../../../../ui/dialogs/custom_error';
 import { apkDownloadAddress } from './apk_download_address';
 import type { CheckUserBloc } from './check_user_bloc';
 import { CheckUserInitialEvent } from './check_user_event';
@@ -38,15 +39,15 @@ function LogoAnimation() {
   );
 }
 
-/** An answerless or failed lookup must not strand the player on a black screen. */
+/** An answerless or failed lookup must not strand the player on an empty screen. */
 function GateError({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="check-user-page__error" role="alert">
-      <p className="check-user-page__error-title">Ups !</p>
-      <p className="check-user-page__error-subtitle">
-        Lo sentimos, parece que no pudimos procesar tu solicitud, por favor intenta nuevamente
-      </p>
-      <CustomButton text="Reintentar" textColor={textOnLime} onTap={onRetry} />
+      <CustomError
+        title="Ups !"
+        subtitle="Lo sentimos, parece que no pudimos procesar tu solicitud, por favor intenta nuevamente"
+        onRetry={onRetry}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureSignInProviders } from '../../../../config/sign_in_providers';
 import { setNavigatorBackend } from '../../../../core/navigation/app_navigator';
 import { authError, fakeAuthPort, fakeAuthUser } from '../../../../test_support/fake_auth_port';
 import {
@@ -9,6 +10,7 @@ import {
 } from '../../../../test_support/recording_navigator';
 import { displayNameOf } from './after_sign_in';
 import { SignInPage } from './sign_in_page';
+import { SignInView } from './sign_in_view';
 
 // lottie-web needs a canvas, which jsdom lacks; the kit's asset module loads it.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -17,6 +19,7 @@ const verifyText = 'Por favor verifica tu casilla de correo para confirmar tu em
 
 let navigation: NavigationCall[];
 beforeEach(() => {
+  configureSignInProviders();
   navigation = recordNavigation();
 });
 afterEach(() => {
@@ -178,6 +181,22 @@ describe('SignInPage', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Ingresar' }));
     expect(screen.getByRole('heading')).toHaveTextContent('Inicia sesion');
+  });
+});
+
+describe('SignInView', () => {
+  it('offers only the configured sign-in methods', () => {
+    render(
+      <SignInView
+        auth={fakeAuthPort()}
+        providers={[{ providerId: 'google.com', clientId: 'id' }]}
+        onAuthStateChange={() => undefined}
+        onForgotPassword={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Continuar con Google' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    expect(screen.queryByText('o')).toBeNull();
   });
 });
 

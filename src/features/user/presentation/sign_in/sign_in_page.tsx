@@ -2,6 +2,7 @@ import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { Assets } from '../../../../gen/assets';
 import { DarkTheme } from '../../../../ui/themes/theme';
 import { ThemeScope } from '../../../../ui/themes/theme_scope';
+import { signInProviders } from '../../../../config/sign_in_providers';
 import { afterSignIn } from './after_sign_in';
 import type { AuthPort } from './auth_port';
 import { SignInView } from './sign_in_view';
@@ -17,6 +18,7 @@ export function SignInPage({ auth }: { auth: AuthPort }) {
         </header>
         <SignInView
           auth={auth}
+          providers={signInProviders()}
           onAuthStateChange={afterSignIn}
           onForgotPassword={(email) =>
             void AppNavigator.pushNamed('/forgot-password', { queryParameters: { email } })

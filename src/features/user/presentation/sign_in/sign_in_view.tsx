@@ -1,4 +1,5 @@
 import { useId, useState, type FormEvent } from 'react';
+import type { SignInProvider } from '../../../../config/sign_in_providers';
 import { authErrorMessage } from './auth_error_message';
 import type { AuthPort, AuthUser } from './auth_port';
 import { emailFieldError } from './email_field_error';
@@ -14,13 +15,15 @@ type Mode = 'signIn' | 'register';
 
 interface Props {
   auth: AuthPort;
+  /** The sign-in methods start-up declared, in the order they are offered. */
+  providers: readonly SignInProvider[];
   onAuthStateChange: (change: AuthStateChange) => void;
   /** Receives what the player has typed in the e-mail field so far. */
   onForgotPassword: (email: string) => void;
 }
 
 /** E-mail and password sign-in or registration, and Google, on the identity provider. */
-export function SignInView({ auth, onAuthStateChange, onForgotPassword }: Props) {
+export function SignInView({ auth, providers, onAuthStateChange, onForgotPassword }: Props) {
   const [mode, setMode] = useState<Mode>('signIn');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -65,87 +68,96 @@ export function SignInView({ auth, onAuthStateChange, onForgotPassword }: Props)
     setPasswordError(undefined);
   }
 
+  const offersPassword = providers.some((p) => p.providerId === 'password');
+  const offersGoogle = providers.some((p) => p.providerId === 'google.com');
+
   return (
     <div className="sign-in-view">
       <h1 className="sign-in-view__title">
         {mode === 'signIn' ? LabelOverrides.signInText : SignInTexts.registerTitle}
       </h1>
-      <p className="sign-in-view__switch">
-        {mode === 'signIn' ? (
-          <>
-            <span className="sign-in-view__hint">{LabelOverrides.registerHintText}</span>
-            <button
-              type="button"
-              className="sign-in-view__link"
-              onClick={() => switchMode('register')}
-            >
-              {SignInTexts.registerLink}
-            </button>
-          </>
-        ) : (
-          <>
-            <span className="sign-in-view__hint">{LabelOverrides.signInHintText}</span>{' '}
-            <button
-              type="button"
-              className="sign-in-view__link"
-              onClick={() => switchMode('signIn')}
-            >
-              {SignInTexts.signInLink}
-            </button>
-          </>
-        )}
-      </p>
-      <form className="sign-in-view__form" onSubmit={submit} noValidate>
-        <label htmlFor={emailId}>{SignInTexts.emailLabel}</label>
-        <input
-          id={emailId}
-          type="email"
-          autoComplete="email"
-          value={email}
-          aria-invalid={emailError !== undefined}
-          onChange={(e) => setEmail(e.target.value)}
-        />
-        {emailError && <span className="sign-in-view__field-error">{emailError}</span>}
-        <label htmlFor={passwordId}>{SignInTexts.passwordLabel}</label>
-        <input
-          id={passwordId}
-          type="password"
-          autoComplete={mode === 'signIn' ? 'current-password' : 'new-password'}
-          value={password}
-          aria-invalid={passwordError !== undefined}
-          onChange={(e) => setPassword(e.target.value)}
-        />
-        {passwordError && <span className="sign-in-view__field-error">{passwordError}</span>}
-        {mode === 'signIn' && (
-          <button
-            type="button"
-            className="sign-in-view__link sign-in-view__forgot"
-            onClick={() => onForgotPassword(email)}
-          >
-            {LabelOverrides.forgotPasswordButtonLabel}
-          </button>
-        )}
-        {failure && (
-          <p role="alert" className="sign-in-view__failure">
-            {failure}
+      {offersPassword && (
+        <>
+          <p className="sign-in-view__switch">
+            {mode === 'signIn' ? (
+              <>
+                <span className="sign-in-view__hint">{LabelOverrides.registerHintText}</span>
+                <button
+                  type="button"
+                  className="sign-in-view__link"
+                  onClick={() => switchMode('register')}
+                >
+                  {SignInTexts.registerLink}
+                </button>
+              </>
+            ) : (
+              <>
+                <span className="sign-in-view__hint">{LabelOverrides.signInHintText}</span>{' '}
+                <button
+                  type="button"
+                  className="sign-in-view__link"
+                  onClick={() => switchMode('signIn')}
+                >
+                  {SignInTexts.signInLink}
+                </button>
+              </>
+            )}
           </p>
-        )}
-        <button type="submit" className="sign-in-view__primary" disabled={busy}>
-          {mode === 'signIn' ? SignInTexts.signInButton : SignInTexts.registerButton}
+          <form className="sign-in-view__form" onSubmit={submit} noValidate>
+            <label htmlFor={emailId}>{SignInTexts.emailLabel}</label>
+            <input
+              id={emailId}
+              type="email"
+              autoComplete="email"
+              value={email}
+              aria-invalid={emailError !== undefined}
+              onChange={(e) => setEmail(e.target.value)}
+            />
+            {emailError && <span className="sign-in-view__field-error">{emailError}</span>}
+            <label htmlFor={passwordId}>{SignInTexts.passwordLabel}</label>
+            <input
+              id={passwordId}
+              type="password"
+              autoComplete={mode === 'signIn' ? 'current-password' : 'new-password'}
+              value={password}
+              aria-invalid={passwordError !== undefined}
+              onChange={(e) => setPassword(e.target.value)}
+            />
+            {passwordError && <span className="sign-in-view__field-error">{passwordError}</span>}
+            {mode === 'signIn' && (
+              <button
+                type="button"
+                className="sign-in-view__link sign-in-view__forgot"
+                onClick={() => onForgotPassword(email)}
+              >
+                {LabelOverrides.forgotPasswordButtonLabel}
+              </button>
+            )}
+            <button type="submit" className="sign-in-view__primary" disabled={busy}>
+              {mode === 'signIn' ? SignInTexts.signInButton : SignInTexts.registerButton}
+            </button>
+          </form>
+        </>
+      )}
+      {failure && (
+        <p role="alert" className="sign-in-view__failure">
+          {failure}
+        </p>
+      )}
+      {offersPassword && offersGoogle && <p className="sign-in-view__or">{SignInTexts.or}</p>}
+      {offersGoogle && (
+        <button
+          type="button"
+          className="sign-in-view__google"
+          disabled={busy}
+          onClick={() =>
+            void run(async () => ({ kind: 'signedIn', user: await auth.signInWithGoogle() }))
+          }
+        >
+          <GoogleMark />
+          {LabelOverrides.signInWithGoogleButtonText}
         </button>
-      </form>
-      <p className="sign-in-view__or">{SignInTexts.or}</p>
-      <button
-        type="button"
-        className="sign-in-view__google"
-        disabled={busy}
-        onClick={() =>
-          void run(async () => ({ kind: 'signedIn', user: await auth.signInWithGoogle() }))
-        }
-      >
-        <GoogleMark />
-        {LabelOverrides.signInWithGoogleButtonText}
-      </button>
+      )}
     </div>
   );
 }

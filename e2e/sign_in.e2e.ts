@@ -1,0 +1,39 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createEmulatorAccount, freshEmail, sentMails } from './fixtures/sign_in_fixtures';
+
+async function signIn(page: Page, email: string, password: string, button = 'Ingresar') {
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Contraseña').fill(password);
+  await page.getByRole('button', { name: button, exact: true }).click();
+}
+
+test.describe('sign-in', () => {
+  test('a wrong password stays on the screen with the Spanish message', async ({ page }) => {
+    const email = freshEmail('clave');
+    await createEmulatorAccount(email, 'la-correcta-1');
+    await page.goto('/sign-in');
+
+    await signIn(page, email, 'otra-cualquiera');
+
+    await expect(page.getByRole('alert')).toHaveText(
+      /Contraseña incorrecta|Email o contraseña incorrectos/,
+    );
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
+
+  test('forgot-password carries the typed address and sends the reset mail', async ({ page }) => {
+    const email = freshEmail('olvido');
+    await createEmulatorAccount(email, 'la-correcta-1');
+    await page.goto('/sign-in');
+    await page.getByLabel('Email').fill(email);
+
+    await page.getByRole('button', { name: '¿ Olvidaste tu contraseña ?' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Olvidaste tu contraseña' })).toBeVisible();
+    await expect(page.getByLabel('Email')).toHaveValue(email);
+    await page.getByRole('button', { name: 'Resetear contraseña' }).click();
+    await expect(page.getByRole('status')).toBeVisible();
+    const mails = await sentMails();
+    expect(mails).toContainEqual(expect.objectContaining({ email, requestType: 'PASSWORD_RESET' }));
+  });
+});

@@ -1,0 +1,172 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { RouterProvider } from '@tanstack/react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, setNavigatorBackend } from '../core/navigation/app_navigator';
+import { setLogSink, type LogLevel } from '../core/utils/logger';
+import { useSystemBack } from '../shell/system_back';
+import { showDialog } from '../ui/dialogs/dialog_stack';
+import { createAppRouter, NAVIGATION_FAILURE_PREFIX, type RouterDeps } from './app_router';
+import { createNavigatorBackend } from './navigator_backend';
+
+let log: { level: LogLevel; tag: string; message: string }[];
+let published: number[];
+let current: ReturnType<typeof createAppRouter> | undefined;
+
+beforeEach(() => {
+  log = [];
+  published = [];
+  setLogSink({ write: (level, tag, message) => log.push({ level, tag, message }) });
+});
+afterEach(() => {
+  cleanup();
+  current?.history.destroy();
+  setLogSink(undefined);
+  setNavigatorBackend(undefined);
+});
+
+function start(path: string, deps: Partial<RouterDeps> = {}) {
+  window.history.replaceState(null, '', path);
+  const router = createAppRouter({
+    publishBottomBarIcon: (position) => published.push(position),
+    isSignedIn: () => true,
+    activeGameId: () => Promise.resolve(undefined),
+    ...deps,
+  });
+  setNavigatorBackend(createNavigatorBackend(router));
+  current = router;
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+const heading = (name: string) => screen.findByRole('heading', { name });
+const failures = () => log.filter((line) => line.message.startsWith(NAVIGATION_FAILURE_PREFIX));
+
+describe('the router', () => {
+  it('publishes the bar position once per hop and lands on the redirect target', async () => {
+    start('/home', { activeGameId: () => Promise.resolve('g/1') });
+    expect(await heading('game')).toBeInTheDocument();
+    expect(window.location.pathname + window.location.search).toBe('/game?gameId=g%2F1');
+    expect(screen.getByTestId('query')).toHaveTextContent('"gameId": "g/1"');
+    expect(published).toEqual([0, 17]);
+  });
+
+  it('hands a payload to the pushed page and settles the push with what pop returns', async () => {
+    start('/home');
+    await heading('home');
+    let result: unknown;
+    act(() => {
+      void AppNavigator.pushNamed('join-lobby', {
+        extra: { amount: 100, lobbyCode: 'AB12' },
+      }).then((value) => (result = value));
+    });
+    expect(await heading('join-lobby')).toBeInTheDocument();
+    expect(screen.getByTestId('payload')).toHaveTextContent('"lobbyCode": "AB12"');
+    act(() => AppNavigator.pop('joined'));
+    expect(await heading('home')).toBeInTheDocument();
+    await waitFor(() => expect(result).toBe('joined'));
+  });
+
+  it('closes the top dialog before any page on pop, and every dialog on go', async () => {
+    start('/home');
+    await heading('home');
+    act(() => {
+      void AppNavigator.pushNamed('notifications-page');
+    });
+    await heading('notifications-page');
+    let closedWith: unknown;
+    act(() => {
+      void showDialog(<p>first</p>);
+      void showDialog(<p>second</p>).then((value) => (closedWith = value));
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    act(() => AppNavigator.pop('done'));
+    await waitFor(() => expect(closedWith).toBe('done'));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(window.location.pathname).toBe('/notifications-page');
+    act(() => AppNavigator.goNamed('ranking-page'));
+    expect(await heading('ranking-page')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a required payload is missing', 'webview', undefined],
+    ['the match has neither payload nor id', 'game', { gameId: '' }],
+  ])('shows the spinner and then home when %s', async (_case, name, queryParameters) => {
+    start('/home');
+    await heading('home');
+    act(() => {
+      void AppNavigator.pushNamed(name, { queryParameters });
+    });
+    // Shown for one frame only: finding it at all is the check.
+    await screen.findByRole('progressbar');
+    expect(await heading('home')).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/home');
+  });
+
+  it('opens the match from its id alone, and home in place of the private-lobby form without its map', async () => {
+    start('/game?gameId=abc');
+    expect(await heading('game')).toBeInTheDocument();
+    act(() => AppNavigator.goNamed('create-private-lobby'));
+    expect(await heading('home')).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/create-private-lobby');
+    act(() => AppNavigator.goNamed('create-private-lobby', { extra: { balance: 5 } }));
+    expect(await heading('create-private-lobby')).toBeInTheDocument();
+  });
+
+  it('keeps the current page and prints the failure when the redirect fails', async () => {
+    let failing = false;
+    start('/home', {
+      activeGameId: () =>
+        failing ? Promise.reject(new Error('store offline')) : Promise.resolve(undefined),
+    });
+    await heading('home');
+    failing = true;
+    act(() => AppNavigator.goNamed('ranking-page'));
+    await waitFor(() => expect(failures()).toHaveLength(1));
+    expect(failures()[0]?.message).toBe(`${NAVIGATION_FAILURE_PREFIX}Error: store offline`);
+    expect(await heading('home')).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/home');
+  });
+
+  it('stops after five redirects in a row and stays on the page shown before', async () => {
+    let signedIn = true;
+    let flipping = false;
+    start('/home', { isSignedIn: () => (flipping ? (signedIn = !signedIn) : signedIn) });
+    await heading('home');
+    // A sign-in state that flips at every hop sends "/sign-in" and "/check-user" to each other.
+    signedIn = false;
+    flipping = true;
+    act(() => AppNavigator.goNamed('/sign-in'));
+    await waitFor(() => expect(failures()).toHaveLength(1));
+    expect(failures()[0]?.message).toBe(
+      `${NAVIGATION_FAILURE_PREFIX}Error: too many redirects (more than 5)`,
+    );
+    expect(published).toEqual([0, 4, 4, 4, 4, 4, 4]);
+    expect(await heading('home')).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/home');
+  });
+
+  it('hands the back gesture to the page in the main area instead of popping', async () => {
+    const onBack = vi.fn();
+    function BackAware() {
+      useSystemBack(onBack);
+      return null;
+    }
+    render(<BackAware />);
+    start('/home');
+    await heading('home');
+    act(() => {
+      void AppNavigator.pushNamed('notifications-page');
+    });
+    await heading('notifications-page');
+    act(() => window.history.back());
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(window.location.pathname).toBe('/notifications-page');
+    expect(log.map((line) => line.message)).toEqual(
+      expect.arrayContaining([
+        'didStartUserGesture: route(notifications-page: null), previousRoute= route(home: null)',
+        'didStopUserGesture',
+      ]),
+    );
+  });
+});

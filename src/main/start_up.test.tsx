@@ -1,0 +1,81 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCrashReporter, type CrashReporter } from '../core/tracking/crash_reporter';
+import { setLogSink } from '../core/utils/logger';
+
+const steps = vi.hoisted(() => ({
+  firebase: vi.fn<() => Promise<unknown>>(),
+  registry: vi.fn<() => Promise<unknown>>(),
+}));
+
+vi.mock('../core/session/firebase_app', () => ({
+  initFirebase: steps.firebase,
+  firebaseAuth: () => ({ currentUser: null }),
+}));
+vi.mock('../di/injection', () => ({ init: steps.registry }));
+vi.mock('../app', () => ({ App: () => <h1>first screen</h1> }));
+
+const { main, START_FAILURE_MESSAGE } = await import('./start_up');
+
+let root: HTMLElement;
+let collecting: boolean[];
+let stopHooks: () => void;
+
+beforeEach(() => {
+  root = document.body.appendChild(document.createElement('div'));
+  collecting = [];
+  const reporter: CrashReporter = {
+    setCollectionEnabled: (enabled) => {
+      collecting.push(enabled);
+      return Promise.resolve();
+    },
+    setUserIdentifier: () => Promise.resolve(),
+    recordError: () => Promise.resolve(),
+  };
+  setCrashReporter(reporter);
+  setLogSink({ write: () => {} });
+  const add = vi.spyOn(window, 'addEventListener');
+  stopHooks = () => {
+    for (const [type, listener] of add.mock.calls) window.removeEventListener(type, listener);
+  };
+});
+afterEach(() => {
+  stopHooks();
+  root.remove();
+  setLogSink(undefined);
+});
+
+describe('start-up', () => {
+  it('shows the first screen only once the registry is filled', async () => {
+    steps.firebase.mockResolvedValue({});
+    let fill: (value: unknown) => void = () => {};
+    steps.registry.mockReturnValue(new Promise((resolve) => (fill = resolve)));
+    const started = main(root);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(collecting).toEqual([]);
+    await act(async () => {
+      fill(undefined);
+      await started;
+    });
+    expect(await screen.findByRole('heading', { name: 'first screen' })).toBeInTheDocument();
+    expect(collecting).toEqual([true]);
+  });
+
+  it.each([
+    ['the cloud services', () => steps.firebase.mockRejectedValue(new Error('offline'))],
+    [
+      'the registry',
+      () => {
+        steps.firebase.mockResolvedValue({});
+        steps.registry.mockRejectedValue(new Error('store locked'));
+      },
+    ],
+  ])('shows a plain message instead of the app when %s fail', async (_step, arrange) => {
+    arrange();
+    await main(root);
+    expect(screen.getByRole('alert')).toHaveTextContent(START_FAILURE_MESSAGE);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(collecting).toEqual([]);
+  });
+});

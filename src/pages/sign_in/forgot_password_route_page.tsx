@@ -1,0 +1,11 @@
+import { useState } from 'react';
+import type { RoutePageProps } from '../../config/route_table';
+import { AuthPortKey } from '../../di/register_sign_in';
+import { locator } from '../../di/service_locator';
+import { ForgotPasswordScreen } from '../../features/user/presentation/sign_in/forgot_password_screen';
+
+/** "/forgot-password": the reset screen, given the location's "email" query when it has one. */
+export default function ForgotPasswordRoutePage({ search }: RoutePageProps) {
+  const [auth] = useState(() => locator.get(AuthPortKey));
+  return <ForgotPasswordScreen auth={auth} email={search.email} />;
+}
