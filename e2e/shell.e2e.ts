@@ -135,3 +135,26 @@ test.describe('signed in', () => {
     await expect(page.getByRole('heading', { name: 'game' })).toBeVisible();
   });
 });
+
+test.describe('the main area, signed in', () => {
+  test('the back button stays on the page; a reload without the payload falls back to home', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, await newAccount(request));
+    await page.evaluate(() => window.__olvanoDev?.navigator.goNamed('home'));
+    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    await page.evaluate(
+      () => void window.__olvanoDev?.navigator.pushNamed('webview', { extra: 'https://x.test/' }),
+    );
+    await expect(page.getByTestId('payload')).toContainText('https://x.test/');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/webview$/);
+    await expect(page.getByRole('heading', { name: 'webview' })).toBeVisible();
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  });
+});

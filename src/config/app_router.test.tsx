@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, setNavigatorBackend } from '../core/navigation/app_navigator';
 import { setLogSink, type LogLevel } from '../core/utils/logger';
 import { useSystemBack } from '../shell/system_back';
+import { showDialog } from '../ui/dialogs/dialog_stack';
 import { createAppRouter, NAVIGATION_FAILURE_PREFIX, type RouterDeps } from './app_router';
 import { createNavigatorBackend } from './navigator_backend';
 
@@ -63,6 +64,28 @@ describe('the router', () => {
     act(() => AppNavigator.pop('joined'));
     expect(await heading('home')).toBeInTheDocument();
     await waitFor(() => expect(result).toBe('joined'));
+  });
+
+  it('closes the top dialog before any page on pop, and every dialog on go', async () => {
+    start('/home');
+    await heading('home');
+    act(() => {
+      void AppNavigator.pushNamed('notifications-page');
+    });
+    await heading('notifications-page');
+    let closedWith: unknown;
+    act(() => {
+      void showDialog(<p>first</p>);
+      void showDialog(<p>second</p>).then((value) => (closedWith = value));
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    act(() => AppNavigator.pop('done'));
+    await waitFor(() => expect(closedWith).toBe('done'));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(window.location.pathname).toBe('/notifications-page');
+    act(() => AppNavigator.goNamed('ranking-page'));
+    expect(await heading('ranking-page')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { registerCoreServices } from './register_core_services';
 import { registerSignIn } from './register_sign_in';
+import { registerUtilities } from './register_utilities';
 import type { ServiceLocator } from './service_locator';
 
 /** One feature's registrations; the preferences store's module is awaited before the rest. */
@@ -9,7 +10,11 @@ export type RegisterModule = (locator: ServiceLocator) => void | Promise<void>;
  * The feature modules in registration order. Each feature owns its module and its
  * keys; a module joins this list when its feature lands.
  */
-export const REGISTER_MODULES: readonly RegisterModule[] = [registerCoreServices, registerSignIn];
+export const REGISTER_MODULES: readonly RegisterModule[] = [
+  registerCoreServices,
+  registerUtilities,
+  registerSignIn,
+];
 
 /**
  * Fills the registry once at start-up. Each module finishes (its asynchronous
