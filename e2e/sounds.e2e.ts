@@ -6,12 +6,10 @@ test('every sound file loads in the browser', async ({ page }) => {
   // A plain document of the dev server: the app's own start-up would navigate away.
   await page.goto('/assets/spanish_cards/reverso.png');
   const failed = await page.evaluate(async () => {
-    const table = (await import(
-      /* @vite-ignore */ '/src/core/library/sound_player/audio_source.ts'
-    )) as { allSoundFiles(): string[] };
-    const engine = (await import(
-      /* @vite-ignore */ '/src/core/library/sound_player/audio_engine.ts'
-    )) as {
+    const tablePath = '/src/core/library/sound_player/audio_source.ts';
+    const enginePath = '/src/core/library/sound_player/audio_engine.ts';
+    const table = (await import(/* @vite-ignore */ tablePath)) as { allSoundFiles(): string[] };
+    const engine = (await import(/* @vite-ignore */ enginePath)) as {
       HowlerAudioEngine: new () => {
         createPool(url: string, o: { maxPlayers: number; prepared: number }): Promise<unknown>;
       };
