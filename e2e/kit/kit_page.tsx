@@ -2,6 +2,7 @@
 // the production build), for the browser tests and for looking at the kit.
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppInfoRepositoryImpl } from '../../src/core/utils/app_info_repository';
 import { allAssets, Assets } from '../../src/gen/assets';
 import { SvgGenImage } from '../../src/gen/asset_gen_image';
 import { BorderedButton } from '../../src/ui/button/bordered_button';
@@ -192,7 +193,7 @@ function Display() {
         <MessageContainer text="No hay salas disponibles en este momento" />
       </div>
       {WidgetExt.shimmer(<div style={{ height: 48 }} />, true, { radius: 12 })}
-      <VersionWidget />
+      <VersionWidget appInfo={new AppInfoRepositoryImpl()} />
     </Section>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GameStateModel } from '../../src/core/model/game_state_model';
 import { card, dealtMatch, play, playOut, setup, start } from './engine_fixtures';
 import { actor, applyAction, availableActions, createMatch, deadline, outcome } from './match';
 import { seededRandom } from './seeded_random';
@@ -59,6 +60,22 @@ describe('the deal', () => {
       isFinalMatch: false,
       envidoCards: [],
     });
+  });
+
+  it('carries the tournament fields of a tournament match', () => {
+    const tournament = {
+      tournamentMatchId: 't-1-r2',
+      tournamentRound: 2,
+      isFinalMatch: true,
+      tournamentPrize: 1500.5,
+    };
+    const match = createMatch({ ...setup, tournament }, seededRandom(1), start);
+    const state = GameStateModel.fromJson(view(match, 0));
+    expect(state).toMatchObject(tournament);
+    expect(GameStateModel.isTournamentMatch(state)).toBe(true);
+    expect(
+      GameStateModel.isTournamentMatch(GameStateModel.fromJson(view(dealtMatch(manoWins), 0))),
+    ).toBe(false);
   });
 });
 
@@ -216,6 +233,8 @@ describe('offered actions', () => {
     [1, { value: 'CARTA', card: card('4C') }],
     [0, { value: 'CARTA', card: card('4C') }],
     [0, { value: 'CARTA' }],
+    [0, { value: 'CARTA', card: { numericValue: 1, suitValue: 'espada' } }],
+    [0, { value: 'CARTA', card: { suitValue: 'ESPADA' } }],
     [0, { value: 'QUIERO_TRUCO' }],
     [0, { value: 'ENVIDO_ENVIDO' }],
     [0, { value: 'REFRESCAR' }],

@@ -19,6 +19,7 @@ function randomMatch(seed: number, pointsToWin: 15 | 30): { match: Match; action
     const code = offered[Math.floor(pick() * offered.length)]!;
     const hand = match.hands[seat];
     const before = match;
+    const snapshot = JSON.stringify(before);
     if (pick() < 0.05) {
       match = applyAction(match, seat === 0 ? 1 : 0, { value: 'FORZAR_JUEGO' }, deadline(match));
     } else {
@@ -26,6 +27,7 @@ function randomMatch(seed: number, pointsToWin: 15 | 30): { match: Match; action
       match = applyAction(match, seat, { value: code, card }, match.lastActionMs);
     }
     expect(match, `seed ${seed}: ${code} was ignored`).not.toBe(before);
+    expect(JSON.stringify(before), 'the previous state stays as it was').toBe(snapshot);
     expect(match.lastActionMs).toBeGreaterThan(before.lastActionMs);
     for (const s of [0, 1] as const) checkView(view(match, s), pointsToWin);
     actions++;

@@ -68,8 +68,12 @@ export class Gateway implements Notifier {
         .then(async () => {
           const identity = await this.context.verifier.verify(payload.token);
           if (!identity) return;
-          await socket.join(identity.uid);
-          this.boundUser.set(socket, identity.uid);
+          if (this.boundUser.get(socket) !== identity.uid) {
+            const previous = this.boundUser.get(socket);
+            if (previous) await socket.leave(previous);
+            await socket.join(identity.uid);
+            this.boundUser.set(socket, identity.uid);
+          }
           handler(socket, identity, this.context.store.users.get(identity.uid), payload);
         })
         .catch((error: unknown) => {

@@ -14,15 +14,19 @@ function actor(players: SocketPlayer[], gameId: string) {
 
 /**
  * Plays a match to its end with bot moves, one action at a time, each time waiting for both
- * players' new views. `onPushed` gets the milliseconds from sending to both views arriving.
+ * players' new views, after `thinkMs` of thought. `onPushed` gets the milliseconds from
+ * sending to both views arriving.
  */
 export async function playOut(
   players: [SocketPlayer, SocketPlayer],
   gameId: string,
   onPushed: (ms: number, views: [View, View]) => void = () => undefined,
-  maxActions = 2000,
+  { maxActions = 2000, thinkMs = 0 } = {},
 ): Promise<number> {
   for (let count = 0; count < maxActions; count += 1) {
+    // Jittered, so the bots of many matches do not move in lockstep.
+    if (thinkMs > 0)
+      await new Promise((resolve) => setTimeout(resolve, thinkMs * (0.5 + Math.random())));
     if (players.every((p) => p.lastState(gameId)?.state === 'FINISHED')) return count;
     const move = actor(players, gameId);
     if (!move) throw new Error(`no player can act in ${gameId}`);

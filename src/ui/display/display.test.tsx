@@ -6,6 +6,9 @@ import { CardInfoWithIcon } from './card_info_with_icon';
 import { IconWithDescription } from './icon_with_description';
 import { InfoBanner } from './info_banner';
 import { VersionWidget } from './version_widget';
+import type { AppInfoRepository, AppVersion } from '../../core/utils/app_info_repository';
+import { appInfoRepositoryKey } from '../../di/register_utilities';
+import { locator } from '../../di/service_locator';
 
 afterEach(() => setNavigatorBackend(undefined));
 
@@ -98,31 +101,43 @@ describe('InfoBanner', () => {
 });
 
 describe('VersionWidget', () => {
+  const appInfo = (getAppVersion: AppInfoRepository['getAppVersion']): AppInfoRepository => ({
+    getAppVersion,
+    getPlatformInfo: () => Promise.resolve('WEB'),
+  });
+
   it('shows nothing until the version is known, then "v" and the version', async () => {
-    let answer!: (v: string) => void;
-    const loadVersion = () => new Promise<string | undefined>((resolve) => (answer = resolve));
-    const { container } = render(<VersionWidget loadVersion={loadVersion} />);
+    let answer!: (v: AppVersion) => void;
+    const info = appInfo(() => new Promise((resolve) => (answer = resolve)));
+    const { container } = render(<VersionWidget appInfo={info} />);
     expect(container).toBeEmptyDOMElement();
     await act(async () => {
-      answer('2.3.4');
+      answer({ version: '2.3.4' });
       await Promise.resolve();
     });
     expect(container).toHaveTextContent('v2.3.4');
   });
 
   it.each([
-    { case: 'no version', load: () => Promise.resolve(undefined) },
+    { case: 'an empty version', load: () => Promise.resolve({ version: '' }) },
     { case: 'a failed read', load: () => Promise.reject(new Error('x')) },
   ])('shows nothing with $case', async ({ load }) => {
-    const { container } = render(<VersionWidget loadVersion={load} />);
+    const { container } = render(<VersionWidget appInfo={appInfo(load)} />);
     await act(async () => {
       await Promise.resolve();
     });
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('shows the installed version by default', async () => {
-    render(<VersionWidget />);
-    expect(await screen.findByText(/^v\d+\.\d+\.\d+/)).toBeInTheDocument();
+  it("asks the registry's application information when given none", async () => {
+    locator.registerFactory(appInfoRepositoryKey, () =>
+      appInfo(() => Promise.resolve({ version: '9.8.7' })),
+    );
+    try {
+      render(<VersionWidget />);
+      expect(await screen.findByText('v9.8.7')).toBeInTheDocument();
+    } finally {
+      locator.reset();
+    }
   });
 });

@@ -1,27 +1,27 @@
 import { useEffect, useState } from 'react';
-import { version as packageVersion } from '../../../package.json';
+import type { AppInfoRepository } from '../../core/utils/app_info_repository';
+import { appInfoRepositoryKey } from '../../di/register_utilities';
+import { locator } from '../../di/service_locator';
 import './display.css';
 
 export interface VersionWidgetProps {
-  /** Where the version comes from; the installed package's version when absent. */
-  loadVersion?: () => Promise<string | undefined>;
+  /** The registry's when absent. */
+  appInfo?: AppInfoRepository;
 }
 
-const installedVersion = () => Promise.resolve<string | undefined>(packageVersion);
-
 /** A small badge with the application's version; nothing until the version is known. */
-export function VersionWidget({ loadVersion = installedVersion }: VersionWidgetProps) {
+export function VersionWidget({ appInfo }: VersionWidgetProps) {
   const [version, setVersion] = useState<string>();
   useEffect(() => {
     let live = true;
-    loadVersion().then(
-      (v) => live && setVersion(v),
+    (appInfo ?? locator.get(appInfoRepositoryKey)).getAppVersion().then(
+      (v) => live && setVersion(v.version),
       () => live && setVersion(undefined),
     );
     return () => {
       live = false;
     };
-  }, [loadVersion]);
+  }, [appInfo]);
   if (!version) return null;
   return <span className="version-widget">v{version}</span>;
 }

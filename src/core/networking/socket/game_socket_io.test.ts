@@ -1,32 +1,29 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
+import type { Socket as ClientSocket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../utils/logger';
-import { GameSocketIoImpl, type GameSocketReaders } from './game_socket_io';
+import { LobbyListModel } from '../../model/lobby_model';
+import { TournamentListResponseModel } from '../../model/tournament_model';
+import { aGameState } from '../../../test_support/game_state_fixture';
+import { GameSocketIoImpl } from './game_socket_io';
 import type { GameSocketResponseModel } from './game_socket_response_model';
 import { GameSocketStatus } from './game_socket_status';
 
 type Json = Record<string, unknown>;
 
-// Readers with the one rule each test relies on: a required key.
-function requiring(key: string) {
-  return (json: Json) => {
-    if (!(key in json)) throw new Error(`missing ${key}`);
-    return json;
-  };
-}
+const aTournament = (tournamentId: string) => ({
+  tournamentId,
+  status: 'PENDING',
+  bet: 100,
+  prizePool: 400,
+  totalPlayers: 4,
+});
 
-const readers: GameSocketReaders = {
-  lobbyList: requiring('lobbyCode'),
-  gameState: requiring('score'),
-  error: requiring('message'),
-  tournamentEnvelope: (json) => json,
-  tournament: requiring('id'),
-  createTournamentResponse: requiring('tournamentId'),
-  joinedTournamentResponse: requiring('tournamentStarted'),
-  leaveTournamentResponse: requiring('message'),
-};
+/** The rows as the channel publishes them: read by the lobby model's rules. */
+const rows = (...codes: string[]) =>
+  codes.map((lobbyCode) => LobbyListModel.fromJson({ lobbyCode }));
 
 interface Harness {
   client: GameSocketIoImpl;
@@ -49,11 +46,7 @@ beforeEach(async () => {
   let current: ServerSocket | undefined;
   const log: string[] = [];
   setLogSink({ write: (_level, _tag, message) => log.push(message) });
-  const client = new GameSocketIoImpl(
-    `http://127.0.0.1:${port}/`,
-    () => Promise.resolve('tok'),
-    readers,
-  );
+  const client = new GameSocketIoImpl(`http://127.0.0.1:${port}/`, () => Promise.resolve('tok'));
   const published: GameSocketResponseModel[] = [];
   client.listen((message) => published.push(message));
   harness = {
@@ -95,13 +88,17 @@ async function push(socket: ServerSocket, event: string, payload?: unknown): Pro
   await roundTrip(socket);
 }
 
-// A server event is handled before the reply to a later client message arrives.
+// Events travel in order both ways: once the client has heard a later marker, it
+// has handled every earlier server event, and once the server hears the client's
+// answer, it has every earlier client message.
 async function roundTrip(socket: ServerSocket): Promise<void> {
-  const marker = new Promise<void>((resolve) => socket.once('PING_MARK', () => resolve()));
+  const clientSocket = (harness.client as unknown as { socket: ClientSocket }).socket;
+  const heard = new Promise<void>((resolve) => clientSocket.once('MARK', () => resolve()));
+  const answered = new Promise<void>((resolve) => socket.once('PING_MARK', () => resolve()));
   socket.emit('MARK');
-  await new Promise((r) => setTimeout(r, 20));
-  (harness.client as unknown as { socket: { emit(e: string): void } }).socket.emit('PING_MARK');
-  await marker;
+  await heard;
+  clientSocket.emit('PING_MARK');
+  await answered;
 }
 
 const statuses = () => harness.published.map((m) => m.status);
@@ -116,16 +113,16 @@ describe('connection lifecycle', () => {
 
     await push(socket, 'CONNECTION_STATE');
     await push(socket, 'LOBBY_ACTION', [{ lobbyCode: 'A' }]);
-    await push(socket, 'GAME_STATE', { score: {} });
+    await push(socket, 'GAME_STATE', aGameState());
     await push(socket, 'GAME_STATE_ERRORS', { message: 'm' });
     await push(socket, 'LOBBY_ERROR', { message: 'm' });
     await push(socket, 'GET_TOURNAMENTS_LIST', { status: 'ok', data: [], myTournaments: [] });
     await push(socket, 'CREATE_TOURNAMENT', { status: 'ok', data: { tournamentId: 't' } });
     await push(socket, 'JOIN_TOURNAMENT', { status: 'ok', data: { tournamentStarted: false } });
     await push(socket, 'LEAVE_TOURNAMENT', { status: 'ok', data: { message: 'bye' } });
-    await push(socket, 'NEW_TOURNAMENT_AVAILABLE', { id: 't' });
+    await push(socket, 'NEW_TOURNAMENT_AVAILABLE', aTournament('t'));
     await push(socket, 'TOURNAMENT_REMOVED', { tournamentId: 't' });
-    await push(socket, 'TOURNAMENT_UPDATED', { id: 't' });
+    await push(socket, 'TOURNAMENT_UPDATED', aTournament('t'));
 
     expect(statuses()).toEqual([
       GameSocketStatus.CONNECTED,
@@ -170,12 +167,12 @@ describe('connection lifecycle', () => {
       await roundTrip(socket);
     };
     await reconnect(10_000);
-    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(1));
+    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(1), { timeout: 3000 });
     await reconnect(10_800);
     expect(sent('TOKEN')).toHaveLength(1);
     expect(harness.log).toContain('[SOCKET] ⚠️ Token already sent recently, skipping');
     await reconnect(12_000);
-    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(2));
+    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(2), { timeout: 3000 });
     expect(sent('TOKEN')[0]!.payload).toEqual({
       gameId: 'gameId',
       action: { value: 'REFRESCAR', card: { numericValue: 1, suitValue: 'ORO' } },
@@ -188,11 +185,7 @@ describe('connection lifecycle', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const { port } = closed.address() as AddressInfo;
     await new Promise((resolve) => closed.close(resolve));
-    const client = new GameSocketIoImpl(
-      `http://127.0.0.1:${port}/`,
-      () => Promise.resolve('tok'),
-      readers,
-    );
+    const client = new GameSocketIoImpl(`http://127.0.0.1:${port}/`, () => Promise.resolve('tok'));
     const published: GameSocketResponseModel[] = [];
     client.listen((message) => published.push(message));
     try {
@@ -273,7 +266,7 @@ describe('sendLobbyAction', () => {
 
 describe('lobby lists', () => {
   const listA = [{ lobbyCode: 'A' }];
-  const listB = [{ lobbyCode: 'B' }];
+  const listB = [{ lobbyCode: 'B', bet: 100 }];
 
   it('labels a list LIST before any action, and passes an unchanged list on after LIST', async () => {
     const socket = await connected();
@@ -281,8 +274,8 @@ describe('lobby lists', () => {
     await harness.client.sendLobbyAction(GameSocketStatus.LIST);
     await push(socket, 'LOBBY_ACTION', listA);
     expect(harness.published.map((m) => [m.status, m.data])).toEqual([
-      [GameSocketStatus.LIST, listA],
-      [GameSocketStatus.LIST, listA],
+      [GameSocketStatus.LIST, rows('A')],
+      [GameSocketStatus.LIST, rows('A')],
     ]);
   });
 
@@ -293,8 +286,8 @@ describe('lobby lists', () => {
     await push(socket, 'LOBBY_ACTION', [{ lobbyCode: 'A' }]);
     await push(socket, 'LOBBY_ACTION', listB);
     expect(harness.published.map((m) => [m.status, m.data])).toEqual([
-      [GameSocketStatus.CANCEL, listA],
-      [GameSocketStatus.CANCEL, listB],
+      [GameSocketStatus.CANCEL, rows('A')],
+      [GameSocketStatus.CANCEL, [LobbyListModel.fromJson(listB[0])]],
     ]);
   });
 
@@ -311,7 +304,7 @@ describe('lobby lists', () => {
       await push(socket, 'LOBBY_ACTION', payload);
       await push(socket, 'LOBBY_ACTION', listA);
       expect(harness.published.map((m) => [m.status, m.data])).toEqual([
-        [GameSocketStatus.CANCEL, listA],
+        [GameSocketStatus.CANCEL, rows('A')],
         [GameSocketStatus.CANCEL, []],
       ]);
     },
@@ -321,7 +314,7 @@ describe('lobby lists', () => {
 describe('payloads that cannot be read', () => {
   it.each([
     ['GAME_STATE', 'a text'],
-    ['GAME_STATE', { round: 1 }],
+    ['GAME_STATE', { ...aGameState(), score: undefined }],
     ['LOBBY_ERROR', [1]],
     ['NEW_TOURNAMENT_AVAILABLE', 'x'],
     ['TOURNAMENT_REMOVED', {}],
@@ -334,7 +327,7 @@ describe('payloads that cannot be read', () => {
 
   it('logs one safeParse line for a game state lacking its score', async () => {
     const socket = await connected();
-    await push(socket, 'GAME_STATE', { round: 1 });
+    await push(socket, 'GAME_STATE', { ...aGameState(), score: undefined });
     expect(harness.log.filter((l) => l.startsWith('❌ safeParse'))).toHaveLength(1);
   });
 });
@@ -343,8 +336,12 @@ describe('tournament replies', () => {
   it.each([
     [
       'GET_TOURNAMENTS_LIST',
-      { status: 'ok', data: [{ id: 't1' }], myTournaments: ['t1'] },
-      { status: GameSocketStatus.TOURNAMENT_LIST, data: [{ id: 't1' }], myTournaments: ['t1'] },
+      { status: 'ok', data: [aTournament('t1')], myTournaments: ['t1'] },
+      {
+        status: GameSocketStatus.TOURNAMENT_LIST,
+        data: [TournamentListResponseModel.fromJson(aTournament('t1'))],
+        myTournaments: ['t1'],
+      },
     ],
     [
       'GET_TOURNAMENTS_LIST',
@@ -382,7 +379,12 @@ describe('tournament replies', () => {
   it('sends the tournament requests with a fresh token and a fixed prize distribution', async () => {
     const socket = await connected();
     await harness.client.getTournamentList();
-    await harness.client.createTournament({ bet: 100, totalPlayers: 4, pointsToWin: 15 });
+    await harness.client.createTournament({
+      bet: 100,
+      totalPlayers: 4,
+      pointsToWin: 15,
+      distribution: { '1': 0.5, '2': 0.5 },
+    });
     await harness.client.joinTournament('t9');
     await harness.client.leaveTournament('t9');
     await roundTrip(socket);

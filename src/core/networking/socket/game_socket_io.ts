@@ -1,53 +1,42 @@
 import { dequal } from 'dequal';
 import { Manager, type Socket } from 'socket.io-client';
 import { log } from '../../utils/logger';
+import { ErrorModel } from '../../model/error_model';
+import { bearerToken, GameRequestModel, tokenRequest } from '../../model/game_request_model';
+import { GameStateModel } from '../../model/game_state_model';
+import {
+  LobbyActionModel,
+  LobbyListModel,
+  type LobbyActionKind,
+  type LobbyRequest,
+} from '../../model/lobby_model';
+import {
+  CreateTournamentRequest,
+  CreateTournamentResponseModel,
+  JoinedTournamentResponseModel,
+  LeaveTournamentResponseModel,
+  TournamentListResponseModel,
+  TournamentSocketResponseModel,
+  winnerTakesAllDistribution,
+} from '../../model/tournament_model';
 import { GameSocketResponseModel } from './game_socket_response_model';
-import { GameSocketStatus, gameSocketStatusText, type LobbyActionKind } from './game_socket_status';
+import { GameSocketStatus, gameSocketStatusText } from './game_socket_status';
 import { ReactHandler } from './react_handler';
 import { describe, isJsonObject, logPrettyJson, safeParse } from './socket_logging';
 
 type JsonObject = Record<string, unknown>;
 
-/** The envelope of the four tournament replies. */
-export interface TournamentEnvelope {
-  readonly data?: unknown;
-  readonly message?: string | null;
-  readonly status?: string | null;
-  readonly myTournaments?: readonly string[] | null;
-}
-
-/**
- * The wire-model readers the channel reads payloads with. Each throws when the
- * JSON does not hold its model.
- */
-export interface GameSocketReaders {
-  readonly lobbyList: (json: JsonObject) => unknown;
-  readonly gameState: (json: JsonObject) => unknown;
-  readonly error: (json: JsonObject) => unknown;
-  readonly tournamentEnvelope: (json: JsonObject) => TournamentEnvelope;
-  readonly tournament: (json: JsonObject) => unknown;
-  readonly createTournamentResponse: (json: JsonObject) => unknown;
-  readonly joinedTournamentResponse: (json: JsonObject) => unknown;
-  readonly leaveTournamentResponse: (json: JsonObject) => unknown;
-}
-
-export interface LobbyRequest {
-  readonly bet: number;
-  readonly open?: boolean | null;
-  readonly pointsToWin?: number | null;
-  readonly code?: string | null;
-}
-
-export interface GameRequest {
-  readonly gameId: string;
-  readonly action: unknown;
-}
-
-export interface CreateTournamentRequest {
-  readonly bet: number;
-  readonly totalPlayers: number;
-  readonly pointsToWin: number;
-}
+// The wire models' readers; each throws when the JSON does not hold its model.
+const read = {
+  lobbyList: (json: JsonObject) => LobbyListModel.fromJson(json),
+  gameState: (json: JsonObject) => GameStateModel.fromJson(json),
+  error: (json: JsonObject) => ErrorModel.fromJson(json),
+  tournamentReply: (json: JsonObject) => TournamentSocketResponseModel.fromJson(json),
+  tournament: (json: JsonObject) => TournamentListResponseModel.fromJson(json),
+  createdTournament: (json: JsonObject) => CreateTournamentResponseModel.fromJson(json),
+  joinedTournament: (json: JsonObject) => JoinedTournamentResponseModel.fromJson(json),
+  leftTournament: (json: JsonObject) => LeaveTournamentResponseModel.fromJson(json),
+};
 
 /** Fetches a fresh identity token for each message. */
 export type TokenSource = () => Promise<string>;
@@ -63,7 +52,7 @@ export interface GameSocketIo {
     status: LobbyActionKind,
     options?: { lobbyRequest?: LobbyRequest },
   ): Promise<void>;
-  getGameState(request: GameRequest): Promise<void>;
+  getGameState(request: GameRequestModel): Promise<void>;
   getTournamentList(): Promise<void>;
   createTournament(request: CreateTournamentRequest): Promise<void>;
   joinTournament(tournamentId: string): Promise<void>;
@@ -73,8 +62,6 @@ export interface GameSocketIo {
 const DUPLICATE_WINDOW_MS = 500;
 const RECONNECT_TOKEN_WINDOW_MS = 1000;
 const REPEATED_DISCONNECT_WINDOW_MS = 2000;
-
-const DEFAULT_LOBBY_REQUEST: LobbyRequest = { bet: 0, open: true, pointsToWin: 30, code: '' };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Listener = (...args: any[]) => void;
@@ -110,7 +97,6 @@ export class GameSocketIoImpl
   constructor(
     apiOrigin: string,
     private readonly getToken: TokenSource,
-    private readonly readers: GameSocketReaders,
   ) {
     super();
     const manager = new Manager(apiOrigin, {
@@ -137,12 +123,7 @@ export class GameSocketIoImpl
   }
 
   async sendToken(): Promise<void> {
-    const token = await this.bearer();
-    this.socket.emit('TOKEN', {
-      gameId: 'gameId',
-      action: { value: 'REFRESCAR', card: { numericValue: 1, suitValue: 'ORO' } },
-      token,
-    });
+    this.socket.emit('TOKEN', GameRequestModel.toJson(tokenRequest(await this.getToken())));
   }
 
   disconnect(): Promise<void> {
@@ -180,21 +161,16 @@ export class GameSocketIoImpl
       await this.connectSocket();
       return;
     }
-    const token = await this.bearer();
-    const lobby = options.lobbyRequest ?? DEFAULT_LOBBY_REQUEST;
+    const message = LobbyActionModel.create(status, await this.getToken(), options.lobbyRequest);
     log.info(`[SOCKET]: 🔁 Sending LOBBY_ACTION : status ${gameSocketStatusText(status)}`);
     this.lobbyListLabel = status;
-    this.socket.emit('LOBBY_ACTION', {
-      gameId: '',
-      action: { value: status, lobby: lobbyJson(lobby) },
-      token,
-    });
+    this.socket.emit('LOBBY_ACTION', LobbyActionModel.toJson(message));
   }
 
-  async getGameState(request: GameRequest): Promise<void> {
+  async getGameState(request: GameRequestModel): Promise<void> {
     const token = await this.bearer();
     log.info('[SOCKET]: 🔍 getGameState called');
-    this.socket.emit('ACTION', { gameId: request.gameId, action: request.action, token });
+    this.socket.emit('ACTION', GameRequestModel.toJson({ ...request, token }));
   }
 
   async getTournamentList(): Promise<void> {
@@ -206,13 +182,14 @@ export class GameSocketIoImpl
   async createTournament(request: CreateTournamentRequest): Promise<void> {
     log.info('[TOURNAMENT SOCKET] 📡 creando torneo');
     const token = await this.bearer();
-    this.socket.emit('CREATE_TOURNAMENT', {
-      bet: request.bet,
-      totalPlayers: request.totalPlayers,
-      pointsToWin: request.pointsToWin,
-      distribution: { '1': 1.0 },
-      token,
-    });
+    this.socket.emit(
+      'CREATE_TOURNAMENT',
+      CreateTournamentRequest.toJson({
+        ...request,
+        distribution: winnerTakesAllDistribution,
+        token,
+      }),
+    );
   }
 
   async joinTournament(tournamentId: string): Promise<void> {
@@ -228,7 +205,7 @@ export class GameSocketIoImpl
   }
 
   private async bearer(): Promise<string> {
-    return `Bearer ${await this.getToken()}`;
+    return bearerToken(await this.getToken());
   }
 
   private registerLifecycleListeners(): void {
@@ -298,7 +275,6 @@ export class GameSocketIoImpl
   }
 
   private registerServerListeners(): void {
-    const r = this.readers;
     this.serverListeners = [
       {
         event: 'CONNECTION_STATE',
@@ -311,7 +287,7 @@ export class GameSocketIoImpl
       {
         event: 'GAME_STATE',
         fn: (payload: unknown) => {
-          const state = safeParse(payload, r.gameState);
+          const state = safeParse(payload, read.gameState);
           if (state === undefined) return;
           logPrettyJson('[SOCKET]: ⚠️ GAME_STATE', state);
           this.publish({ status: GameSocketStatus.GAME_DATA, data: state });
@@ -321,7 +297,7 @@ export class GameSocketIoImpl
         event: 'GAME_STATE_ERRORS',
         fn: (payload: unknown) => {
           log.warn(`[SOCKET]: ⚠️ GAME_STATE_ERRORS: ${describe(payload)}`);
-          const error = safeParse(payload, r.error);
+          const error = safeParse(payload, read.error);
           if (error !== undefined)
             this.publish({ status: GameSocketStatus.GAME_ERROR, data: error });
         },
@@ -330,7 +306,7 @@ export class GameSocketIoImpl
         event: 'LOBBY_ERROR',
         fn: (payload: unknown) => {
           log.warn(`[SOCKET]: ⚠️ ERROR: ${describe(payload)}`);
-          const error = safeParse(payload, r.error);
+          const error = safeParse(payload, read.error);
           if (error !== undefined)
             this.publish({ status: GameSocketStatus.LOBBY_ERROR, data: error });
         },
@@ -341,7 +317,7 @@ export class GameSocketIoImpl
           log.info(`[TOURNAMENT SOCKET] 📡 obteniendo lista de torneos : ${describe(payload)}`);
           this.onTournamentReply(payload, (reply) => ({
             status: GameSocketStatus.TOURNAMENT_LIST,
-            data: readList(reply.data, r.tournament),
+            data: readList(reply.data, read.tournament),
             myTournaments: reply.myTournaments ?? undefined,
           }));
         },
@@ -353,7 +329,7 @@ export class GameSocketIoImpl
             payload,
             (reply) => ({
               status: GameSocketStatus.TOURNAMENT_CREATE,
-              data: readObject(reply.data, r.createTournamentResponse),
+              data: readObject(reply.data, read.createdTournament),
             }),
             (ok) =>
               log.info(
@@ -369,7 +345,7 @@ export class GameSocketIoImpl
           log.info(`[TOURNAMENT SOCKET] 📡 uniendo torneo : ${describe(payload)}`);
           this.onTournamentReply(payload, (reply) => ({
             status: GameSocketStatus.TOURNAMENT_JOIN,
-            data: readObject(reply.data, r.joinedTournamentResponse),
+            data: readObject(reply.data, read.joinedTournament),
           }));
         },
       },
@@ -379,7 +355,7 @@ export class GameSocketIoImpl
           log.info(`[TOURNAMENT SOCKET] 📡 saliendo del torneo : ${describe(payload)}`);
           this.onTournamentReply(payload, (reply) => ({
             status: GameSocketStatus.TOURNAMENT_LEAVE,
-            data: readObject(reply.data, r.leaveTournamentResponse),
+            data: readObject(reply.data, read.leftTournament),
           }));
         },
       },
@@ -389,7 +365,7 @@ export class GameSocketIoImpl
           log.info(
             `[TOURNAMENT SOCKET] 📡 nuevo torneo disponible para todos ${describe(payload)}`,
           );
-          this.onTournamentPush(payload, GameSocketStatus.NEW_TOURNAMENT_LIST, r.tournament);
+          this.onTournamentPush(payload, GameSocketStatus.NEW_TOURNAMENT_LIST, read.tournament);
         },
       },
       {
@@ -399,7 +375,7 @@ export class GameSocketIoImpl
           this.onTournamentPush(
             payload,
             GameSocketStatus.TOURNAMENT_REMOVED,
-            r.createTournamentResponse,
+            read.createdTournament,
           );
         },
       },
@@ -407,7 +383,7 @@ export class GameSocketIoImpl
         event: 'TOURNAMENT_UPDATED',
         fn: (payload: unknown) => {
           log.info(`[TOURNAMENT SOCKET] 📡 torneo actualizado : ${describe(payload)}`);
-          this.onTournamentPush(payload, GameSocketStatus.TOURNAMENT_UPDATE, r.tournament);
+          this.onTournamentPush(payload, GameSocketStatus.TOURNAMENT_UPDATE, read.tournament);
         },
       },
     ];
@@ -424,7 +400,7 @@ export class GameSocketIoImpl
     let list: unknown[];
     try {
       if (!Array.isArray(payload)) throw new Error('the lobby list is not a list');
-      list = payload.map((row) => readObject(row, this.readers.lobbyList));
+      list = payload.map((row) => readObject(row, read.lobbyList));
     } catch (error) {
       log.warn(`[SOCKET] lista de salas ilegible: ${String(error)}`);
       this.publish({ status: label, data: [] });
@@ -452,11 +428,13 @@ export class GameSocketIoImpl
    */
   private onTournamentReply(
     payload: unknown,
-    onOk: (reply: TournamentEnvelope) => ConstructorParameters<typeof GameSocketResponseModel>[0],
+    onOk: (
+      reply: TournamentSocketResponseModel,
+    ) => ConstructorParameters<typeof GameSocketResponseModel>[0],
     logOutcome?: (ok: boolean) => void,
   ): void {
     try {
-      const reply = readObject(payload, this.readers.tournamentEnvelope);
+      const reply = readObject(payload, read.tournamentReply);
       const ok = reply.status === 'ok';
       logOutcome?.(ok);
       this.publish(
@@ -494,13 +472,4 @@ function readObject<T>(value: unknown, reader: (json: JsonObject) => T): T {
 function readList<T>(value: unknown, reader: (json: JsonObject) => T): T[] {
   if (!Array.isArray(value)) throw new Error(`expected a JSON list, got ${describe(value)}`);
   return value.map((row) => readObject(row, reader));
-}
-
-function lobbyJson(lobby: LobbyRequest): JsonObject {
-  return {
-    bet: lobby.bet,
-    open: lobby.open ?? null,
-    pointsToWin: lobby.pointsToWin ?? null,
-    code: lobby.code ?? null,
-  };
 }

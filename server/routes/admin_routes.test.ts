@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../standin';
+import { createAccount, type TestAccount } from '../test_support/emulator_users';
+import { restClient } from '../test_support/rest_client';
+
+let player: TestAccount;
+let withAdmin: Standin;
+let withoutAdmin: Standin;
+
+beforeAll(async () => {
+  player = await createAccount();
+  const seedUsers = [
+    {
+      userId: player.uid,
+      email: player.email,
+      userName: 'Admin.1',
+      status: 'IN_PROGRESS' as const,
+      balance: 0,
+    },
+  ];
+  [withAdmin, withoutAdmin] = await Promise.all([
+    createStandin({ admin: true, seedUsers }),
+    createStandin({ seedUsers }),
+  ]);
+});
+
+afterAll(() => Promise.all([withAdmin.close(), withoutAdmin.close()]));
+
+describe('test-only admin routes', () => {
+  it.each(['reset', 'user', 'parameters', 'deposit', 'clock'])(
+    '"%s" is not mounted without the setting',
+    async (route) => {
+      expect(
+        (await restClient(withoutAdmin.url, undefined)('POST', `__admin/${route}`, {})).status,
+      ).toBe(404);
+    },
+  );
+
+  it('set a status, a balance, a parameter and a deposit, then reset to the seed', async () => {
+    const admin = restClient(withAdmin.url, undefined);
+    const me = restClient(withAdmin.url, player.bearer);
+    await admin('POST', '__admin/user', { email: player.email, status: 'VALIDATED', balance: 700 });
+    await admin('POST', '__admin/deposit', { userId: player.uid, amount: 300 });
+    await admin('POST', '__admin/parameters', { FEATURE_HOME: 'false' });
+    expect((await me('GET', 'user')).body).toMatchObject({ status: 'VALIDATED', balance: 1000 });
+    expect((await me('GET', 'parameter/FEATURE_HOME')).body).toEqual({
+      key: 'FEATURE_HOME',
+      value: 'false',
+    });
+    expect(
+      (await admin('POST', '__admin/user', { userId: player.uid, status: 'validated' })).status,
+    ).toBe(400);
+
+    await admin('POST', '__admin/reset');
+    expect((await me('GET', 'user')).body).toMatchObject({ status: 'IN_PROGRESS', balance: 0 });
+    expect((await me('GET', 'parameter/FEATURE_HOME')).body).toEqual({
+      key: 'FEATURE_HOME',
+      value: 'true',
+    });
+  });
+
+  it('moves the clock, which ends the ranking week', async () => {
+    const admin = restClient(withAdmin.url, undefined);
+    const me = restClient(withAdmin.url, player.bearer);
+    expect((await me('GET', 'leader-board/top?qty=30')).body).toMatchObject({ isActive: true });
+    await admin('POST', '__admin/clock', { now: Date.now() + 8 * 24 * 3600_000 });
+    expect((await me('GET', 'leader-board/top?qty=30')).body).toMatchObject({ isActive: false });
+  });
+});

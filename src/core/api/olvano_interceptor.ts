@@ -1,0 +1,84 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { getFirebaseAuthToken } from '../../firebase_auth_token';
+import { buildConfig } from '../utils/build_config';
+import type { AppInfoRepository } from '../utils/app_info_repository';
+import { getCleanVersion } from '../utils/formatters';
+
+/** Flags a service puts on one request; the interceptor reads them. */
+export type RequestExtras = Readonly<Record<string, boolean>>;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    extra?: RequestExtras;
+  }
+}
+
+/** One-entry markers: GET "user" asks for the platform and version headers with them. */
+export const Extra = {
+  source: { source: true },
+  version: { version: true },
+} as const satisfies Record<string, RequestExtras>;
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export class BaseInterceptor {
+  onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return Promise.resolve(options);
+  }
+
+  hasExtra(extra: RequestExtras, options: InternalAxiosRequestConfig): boolean {
+    const key = Object.keys(extra)[0];
+    return key !== undefined && options.extra?.[key] === true;
+  }
+}
+
+const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:|^\/\//i;
+
+/**
+ * Prepares every REST request: the API origin, the time-out, the bearer token
+ * fetched anew, and on request the platform and version headers.
+ */
+export class OlvanoInterceptor extends BaseInterceptor {
+  constructor(
+    private readonly appInfo: AppInfoRepository,
+    private readonly fetchToken: () => Promise<string> = () => getFirebaseAuthToken(),
+    private readonly apiOrigin: string = buildConfig().apiOrigin,
+    private readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
+  ) {
+    super();
+  }
+
+  override async onRequest(
+    options: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    // The bearer token must reach the API only; a full address would take it elsewhere.
+    if (options.url !== undefined && ABSOLUTE_URL.test(options.url)) {
+      throw new AxiosError(
+        'only paths relative to the API origin are sent',
+        AxiosError.ERR_BAD_OPTION,
+        options,
+      );
+    }
+    options.headers.set('Access-Control-Allow-Origin', '*');
+    options.timeout = this.timeoutMs;
+    options.baseURL = this.apiOrigin;
+    let token: string;
+    try {
+      token = await this.fetchToken();
+    } catch {
+      // Already logged by the token source; the request is not sent.
+      throw new AxiosError('no identity token', 'ERR_NO_TOKEN', options);
+    }
+    if (this.hasExtra(Extra.source, options)) {
+      const platform = await this.appInfo.getPlatformInfo();
+      if (platform) options.headers.set('source', platform);
+    }
+    if (this.hasExtra(Extra.version, options)) {
+      const { version } = await this.appInfo.getAppVersion();
+      options.headers.set('version', getCleanVersion(version));
+    }
+    options.headers.set('Authorization', `Bearer ${token}`);
+    options.validateStatus = (status) => status >= 200 && status <= 299;
+    return options;
+  }
+}

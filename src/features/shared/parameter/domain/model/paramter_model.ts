@@ -1,0 +1,4 @@
+/** One server parameter's value, fetched on its own. */
+export interface ParamterModel {
+  readonly value?: string | undefined;
+}
