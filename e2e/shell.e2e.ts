@@ -127,7 +127,7 @@ test.describe('signed in', () => {
     const account = await newAccount(request);
     await signIn(page, account);
     await page.evaluate(
-      (key) => localStorage.setItem(key, 'match 7'),
+      (key) => localStorage.setItem(key, JSON.stringify('match 7')),
       `activeGameId_${account.userId}_appProd`,
     );
     await page.goto('/home');
