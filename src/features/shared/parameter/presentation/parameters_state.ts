@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import type { Equatable } from '../../../../core/base/state/equality';
-import type { ParameterEntry } from '../feature_flag_rule';
+import type { ParameterListDto } from '../../../../core/model/parameter_list_dto';
 
 abstract class ParametersStateBase implements Equatable {
   abstract readonly runtimeType: string;
@@ -44,7 +44,7 @@ export class ParametersStateError extends ParametersStateBase {
 /** The fetched list (named so by the screens that read it). */
 export class ParametersStateDeposit extends ParametersStateBase {
   readonly runtimeType = 'data';
-  constructor(readonly data: readonly ParameterEntry[]) {
+  constructor(readonly data: readonly ParameterListDto[]) {
     super();
   }
   override toJson(): Record<string, unknown> {
@@ -67,7 +67,7 @@ export const ParametersState = {
     state: ParametersState,
     actions: {
       loading?: () => R;
-      data?: (data: readonly ParameterEntry[]) => R;
+      data?: (data: readonly ParameterListDto[]) => R;
       orElse: () => R;
     },
   ): R {
@@ -78,7 +78,7 @@ export const ParametersState = {
 
   whenOrNull<R>(
     state: ParametersState,
-    actions: { data?: (data: readonly ParameterEntry[]) => R },
+    actions: { data?: (data: readonly ParameterListDto[]) => R },
   ): R | undefined {
     return state instanceof ParametersStateDeposit ? actions.data?.(state.data) : undefined;
   },
