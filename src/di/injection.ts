@@ -1,3 +1,4 @@
+import { registerCoreData } from './register_core_data';
 import { registerCoreServices } from './register_core_services';
 import { registerSignIn } from './register_sign_in';
 import { registerUtilities } from './register_utilities';
@@ -11,8 +12,9 @@ export type RegisterModule = (locator: ServiceLocator) => void | Promise<void>;
  * keys; a module joins this list when its feature lands.
  */
 export const REGISTER_MODULES: readonly RegisterModule[] = [
-  registerCoreServices,
   registerUtilities,
+  registerCoreData,
+  registerCoreServices,
   registerSignIn,
 ];
 
