@@ -10,6 +10,7 @@ import { Logger } from '../core/utils/logger';
 import { DialogHost } from '../ui/dialogs/dialog_host';
 import { decideRedirect, type RedirectTarget } from './redirect';
 import { bottomBarIconOf, matchRoutePath } from './route_paths';
+import { pageTransitions } from './page_transition';
 import { MAIN_ROUTES, SIGN_IN_ROUTES } from './route_table';
 import { RoutedPage, EmptyPage } from './routed_page';
 import { MainShell } from '../shell/main_shell';
@@ -152,6 +153,7 @@ export function createAppRouter(deps: RouterDeps) {
     defaultPreload: false,
     notFoundMode: 'root',
     defaultErrorComponent: RouteErrorView,
+    defaultViewTransition: pageTransitions(),
   });
 
   router.subscribe('onResolved', (event) => {

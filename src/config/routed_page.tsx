@@ -3,7 +3,6 @@ import { useLocation } from '@tanstack/react-router';
 import { MissingPayloadPage } from '../pages/missing_payload_page';
 import { PayloadStore } from './payload_store';
 import { routeNamed, type RouteEntry } from './route_table';
-import { SlideInFromRight } from '../shell/slide_in_from_right';
 import { DevRenderFault } from '../shell/dev_render_fault';
 
 /** What a navigation asks of a route: its entry, payload and query. */
@@ -46,9 +45,6 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
       <Page routeName={resolved.entry.name} payload={payload} search={search} />
     </Suspense>
   );
-  if (entry.name === 'account-config-page') {
-    return <SlideInFromRight key={location.state.key}>{page}</SlideInFromRight>;
-  }
   return page;
 }
 

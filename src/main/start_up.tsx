@@ -9,7 +9,8 @@ import { Logger } from '../core/utils/logger';
 import { init } from '../di/injection';
 import { locator } from '../di/service_locator';
 import { GameStateCache } from '../features/game/data/game_state_cache';
-import { LocalActiveGameStore } from '../features/game/data/local_active_game_store';
+import { AppRepositoryImpl } from '../core/library/local_storage/app_repository';
+import { LocalPreferencesStore } from '../core/library/local_storage/preferences_store';
 import { installUncaughtErrorHooks, toolkitErrorHook } from './error_hooks';
 import { lockPortrait } from './portrait_lock';
 import { installDevHooks } from '../shell/dev_hooks';
@@ -31,7 +32,9 @@ export async function startUp(rootElement: HTMLElement): Promise<void> {
   configureSignInProviders();
   await init(locator);
   GameStateCache.install({
-    store: new LocalActiveGameStore(),
+    // The device-store gateway holds nothing but the store, so this one writes
+    // exactly what the registry's will.
+    store: new AppRepositoryImpl(new LocalPreferencesStore()),
     currentUserId: () => firebaseAuth().currentUser?.uid,
   });
   await crashReporter().setCollectionEnabled(true);
