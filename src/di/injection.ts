@@ -1,4 +1,5 @@
 import { registerCoreServices } from './register_core_services';
+import { registerLobby } from './register_lobby';
 import { registerSignIn } from './register_sign_in';
 import { registerUtilities } from './register_utilities';
 import type { ServiceLocator } from './service_locator';
@@ -14,6 +15,7 @@ export const REGISTER_MODULES: readonly RegisterModule[] = [
   registerCoreServices,
   registerUtilities,
   registerSignIn,
+  registerLobby,
 ];
 
 /**
