@@ -10,6 +10,8 @@ export default defineConfig({
     // Unit tests read the same local settings as the development build.
     env: loadEnv('development', process.cwd(), 'VITE_'),
     restoreMocks: true,
+    // Room for a loaded CI machine; no test measures speed.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

@@ -3,7 +3,8 @@ import { expect, test } from '@playwright/test';
 // The pre-loader's own list, decoded by a real browser: every face and the back
 // must be a readable image at the path the table draws it from.
 test('the pre-loader loads all card images', async ({ page }) => {
-  await page.goto('/');
+  // A plain document of the dev server: the app's own start-up would navigate away.
+  await page.goto('/assets/spanish_cards/reverso.png');
   const result = await page.evaluate(async () => {
     const modulePath = '/src/features/shared/assets_preloader/precache_cards.ts';
     const preloader = (await import(/* @vite-ignore */ modulePath)) as {

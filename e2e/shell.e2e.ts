@@ -127,7 +127,7 @@ test.describe('signed in', () => {
     const account = await newAccount(request);
     await signIn(page, account);
     await page.evaluate(
-      (key) => localStorage.setItem(key, 'match 7'),
+      (key) => localStorage.setItem(key, JSON.stringify('match 7')),
       `activeGameId_${account.userId}_appProd`,
     );
     await page.goto('/home');
@@ -155,6 +155,27 @@ test.describe('the main area, signed in', () => {
 
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  });
+
+  test('the account page opens and closes with its slide', async ({ page, request }) => {
+    await signIn(page, await newAccount(request));
+    await page.evaluate(() => window.__olvanoDev?.navigator.goNamed('home'));
+    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    const types = await page.evaluate(async () => {
+      const seen: string[] = [];
+      const original = document.startViewTransition.bind(document);
+      document.startViewTransition = ((options: { types?: string[] }) => {
+        seen.push(...(options.types ?? []));
+        return original(options as never);
+      }) as typeof document.startViewTransition;
+      void window.__olvanoDev?.navigator.pushNamed('account-config-page');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      window.__olvanoDev?.navigator.pop();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return seen;
+    });
+    expect(types).toEqual(['account-slide-in', 'account-slide-out']);
     await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
   });
 });

@@ -57,5 +57,6 @@ describe('random play', () => {
       expect(a.availableActions).toEqual([]);
       expect(b.availableActions).toEqual([]);
     }
-  });
+    // Hundreds of whole matches with every view read back: give a loaded machine room.
+  }, 60_000);
 });

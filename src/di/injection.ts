@@ -1,4 +1,6 @@
+import { registerCoreData } from './register_core_data';
 import { registerCoreServices } from './register_core_services';
+import { registerLobby } from './register_lobby';
 import { registerSignIn } from './register_sign_in';
 import { registerUtilities } from './register_utilities';
 import type { ServiceLocator } from './service_locator';
@@ -11,9 +13,11 @@ export type RegisterModule = (locator: ServiceLocator) => void | Promise<void>;
  * keys; a module joins this list when its feature lands.
  */
 export const REGISTER_MODULES: readonly RegisterModule[] = [
-  registerCoreServices,
   registerUtilities,
+  registerCoreData,
+  registerCoreServices,
   registerSignIn,
+  registerLobby,
 ];
 
 /**

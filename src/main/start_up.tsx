@@ -7,9 +7,9 @@ import { firebaseAuth, initFirebase } from '../core/session/firebase_app';
 import { crashReporter } from '../core/tracking/crash_reporter';
 import { Logger } from '../core/utils/logger';
 import { init } from '../di/injection';
+import { AppRepositoryKey } from '../di/register_core_data';
 import { locator } from '../di/service_locator';
 import { GameStateCache } from '../features/game/data/game_state_cache';
-import { LocalActiveGameStore } from '../features/game/data/local_active_game_store';
 import { installUncaughtErrorHooks, toolkitErrorHook } from './error_hooks';
 import { lockPortrait } from './portrait_lock';
 import { installDevHooks } from '../shell/dev_hooks';
@@ -31,7 +31,7 @@ export async function startUp(rootElement: HTMLElement): Promise<void> {
   configureSignInProviders();
   await init(locator);
   GameStateCache.install({
-    store: new LocalActiveGameStore(),
+    store: locator.get(AppRepositoryKey),
     currentUserId: () => firebaseAuth().currentUser?.uid,
   });
   await crashReporter().setCollectionEnabled(true);

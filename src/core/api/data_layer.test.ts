@@ -250,6 +250,12 @@ describe('REST data layer', () => {
     expect(navigator.replaceNamed).toHaveBeenCalledWith('/sign-in', undefined);
   });
 
+  it('a failed identity sign-out still ends on the sign-in page', async () => {
+    signOut.mockRejectedValueOnce(new Error('sin red'));
+    expect(await outcomeOf(build(), 'unauthorized-json')).toMatchObject({ status: 401 });
+    expect(navigator.replaceNamed).toHaveBeenCalledWith('/sign-in', undefined);
+  });
+
   it('two simultaneous 401s run the path once; after a new sign-in it runs again', async () => {
     const repository = build();
     await Promise.all([repository.get('unauthorized-json'), repository.get('unauthorized-json')]);

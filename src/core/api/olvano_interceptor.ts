@@ -66,7 +66,7 @@ export class OlvanoInterceptor extends BaseInterceptor {
     try {
       token = await this.fetchToken();
     } catch {
-      // Already logged by the token source; the request is not sent.
+      // Not sent; the repository reports it as a failure without status.
       throw new AxiosError('no identity token', 'ERR_NO_TOKEN', options);
     }
     if (this.hasExtra(Extra.source, options)) {

@@ -36,11 +36,7 @@ export class UnauthorizedPath {
   constructor(
     private readonly appRepository: AppRepository,
     private readonly session: IdentitySession = firebaseIdentitySession,
-  ) {
-    session.onSignIn(() => {
-      this.spent = false;
-    });
-  }
+  ) {}
 
   /** True for the first 401 of a session: its caller then runs the path. */
   claim(): boolean {
@@ -55,12 +51,25 @@ export class UnauthorizedPath {
     } catch (error) {
       logger.error(`identity sign-out after 401 failed: ${String(error)}`);
     }
+    // Signed out first, so the router keeps the sign-in page instead of sending on to the gate.
     AppNavigator.replaceNamed('/sign-in');
+    this.rearmOnNextSignIn();
   }
 
   clearAppCache(): void {
     void this.appRepository.signOut();
     hydratedStorage().clear();
+  }
+
+  private rearmOnNextSignIn(): void {
+    // The provider may call back at once, before it has handed over the unsubscribe.
+    const listening: { stop?: () => void; rearmed?: boolean } = {};
+    listening.stop = this.session.onSignIn(() => {
+      this.spent = false;
+      if (listening.stop) listening.stop();
+      else listening.rearmed = true;
+    });
+    if (listening.rearmed) listening.stop();
   }
 }
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../utils/logger';
 import type { AudioEngine, AudioPool, AudioPoolOptions } from './audio_engine';
-import { allSoundFiles, AudioSourceEnum } from './audio_source';
+import { allSoundFiles, AudioSourceEnum, handleAudioRoute } from './audio_source';
 import { SoundPlayerRepositoryImpl, type SoundSettingsSource } from './sound_player_repository';
 
 interface PendingPool {
@@ -175,14 +175,22 @@ describe('SoundPlayerRepositoryImpl', () => {
 });
 
 describe('sound assets', () => {
-  it('ship every file the table can name, effects in extras and clips in both packs', () => {
-    const root = join(process.cwd(), 'public', 'assets', 'sounds');
-    const isEffect = (file: string) => file !== file.toUpperCase().replace('.MP3', '.mp3');
-    const missing = allSoundFiles()
-      .flatMap((file) =>
-        isEffect(file) ? [`extras/${file}`] : [`zubo_normal/${file}`, `quil_normal/${file}`],
-      )
-      .filter((path) => !existsSync(join(root, path)));
+  it('ship every effect in extras and every table clip in both voice packs', () => {
+    const root = join(process.cwd(), 'public', 'assets');
+    const effects = [
+      'CARTA_SOUND',
+      'POP_WIN_2',
+      'MATCH_WIN',
+      'COIN_WIN',
+      'RANKING_POINTS_WIN',
+      'REPARTIR_SOUND',
+    ];
+    const isEffectFile = (file: string) => file !== file.toUpperCase().replace('.MP3', '.mp3');
+    const clips = allSoundFiles().filter((file) => !isEffectFile(file));
+    const missing = [
+      ...effects.map((name) => handleAudioRoute(AudioSourceEnum.EXTRAS, name)),
+      ...clips.flatMap((file) => [`sounds/zubo_normal/${file}`, `sounds/quil_normal/${file}`]),
+    ].filter((path) => !existsSync(join(root, path)));
     expect(missing).toEqual([]);
   });
 });

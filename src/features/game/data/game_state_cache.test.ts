@@ -1,33 +1,29 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GameStateCache, type ActiveGameStore } from './game_state_cache';
+import { AppRepositoryImpl } from '../../../core/library/local_storage/app_repository';
+import { MemoryPreferencesStore } from '../../../test_support/memory_preferences_store';
+import { GameStateCache } from './game_state_cache';
 
-/** A device store with the same key rule as the real one. */
-class MemoryStore implements ActiveGameStore {
-  readonly entries = new Map<string, string>();
+/** The real device-store gateway over memory, counting the reads of running matches. */
+class CountingStore extends MemoryPreferencesStore {
   reads = 0;
-  getActiveGameId(userId: string) {
-    this.reads++;
-    return Promise.resolve(this.entries.get(`activeGameId_${userId}_appProd`));
+  get entries() {
+    return this.values;
   }
-  saveActiveGameId(gameId: string, userId: string, environment: string) {
-    this.entries.set(`activeGameId_${userId}_${environment}`, gameId);
-    return Promise.resolve();
-  }
-  clearActiveGameId(userId: string, environment: string) {
-    this.entries.delete(`activeGameId_${userId}_${environment}`);
-    return Promise.resolve();
+  override getString(key: string) {
+    if (key.startsWith('activeGameId_')) this.reads++;
+    return super.getString(key);
   }
 }
 
-let store: MemoryStore;
+let store: CountingStore;
 let userId: string | undefined;
 
 function start() {
-  GameStateCache.install({ store, currentUserId: () => userId });
+  GameStateCache.install({ store: new AppRepositoryImpl(store), currentUserId: () => userId });
 }
 
 beforeEach(() => {
-  store = new MemoryStore();
+  store = new CountingStore();
   userId = 'u1';
   start();
 });

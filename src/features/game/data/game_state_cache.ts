@@ -1,11 +1,11 @@
+import type { AppRepository } from '../../../core/library/local_storage/app_repository';
 import { Logger } from '../../../core/utils/logger';
 
 /** The running-match operations of the device store that the cache writes through. */
-export interface ActiveGameStore {
-  getActiveGameId(userId: string): Promise<string | undefined>;
-  saveActiveGameId(gameId: string, userId: string, environment: string): Promise<void>;
-  clearActiveGameId(userId: string, environment: string): Promise<void>;
-}
+export type ActiveGameStore = Pick<
+  AppRepository,
+  'getActiveGameId' | 'saveActiveGameId' | 'clearActiveGameId'
+>;
 
 export interface GameStateCacheDeps {
   readonly store: ActiveGameStore;

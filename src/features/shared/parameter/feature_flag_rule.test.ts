@@ -13,7 +13,7 @@ describe('isFeatureFlagOn', () => {
     [null, false],
     [undefined, false],
   ])('%j is on: %s', (value, on) => {
-    expect(isFeatureFlagOn({ key: 'FEATURE_KYC', value })).toBe(on);
+    expect(isFeatureFlagOn({ key: 'FEATURE_KYC', value: value ?? undefined })).toBe(on);
   });
 
   it('an absent entry is off', () => {

@@ -1,10 +1,6 @@
-/** One stored server parameter, as the flag readers receive it. */
-export interface ParameterEntry {
-  readonly key?: string | null | undefined;
-  readonly value?: string | null | undefined;
-}
+import type { ParameterListDto } from '../../../core/model/parameter_list_dto';
 
 /** A flag is on only when its value, in any letter case, is "true"; absent is off. */
-export function isFeatureFlagOn(entry: ParameterEntry | undefined): boolean {
+export function isFeatureFlagOn(entry: ParameterListDto | undefined): boolean {
   return entry?.value?.toLowerCase() === 'true';
 }

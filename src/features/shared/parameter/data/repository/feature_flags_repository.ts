@@ -1,5 +1,5 @@
 import { ReactHandler } from '../../../../../core/networking/socket/react_handler';
-import type { ParameterEntry } from '../../feature_flag_rule';
+import type { ParameterListDto } from '../../../../../core/model/parameter_list_dto';
 
 /** A publisher of parameter lists handed to the check-user gate; nothing feeds it yet. */
-export class FeatureFlagsRepository extends ReactHandler<readonly ParameterEntry[]> {}
+export class FeatureFlagsRepository extends ReactHandler<readonly ParameterListDto[]> {}
