@@ -103,6 +103,29 @@ describe('a new player from sign-up to a paid deposit', () => {
     const foreign = await fetch(uploads[1] ?? '', { headers: { authorization: other.bearer } });
     expect(foreign.status).toBe(404);
     expect((await fetch(uploads[1] ?? '')).status).toBe(401);
+
+    // Rejected and sent again: the earlier photos are dropped, not kept around.
+    const stored = standin.context.store.users.get(player.uid);
+    if (stored) stored.status = 'REJECTED';
+    const again = await call(
+      'POST',
+      'user/register',
+      {
+        name: 'Ana',
+        lastName: 'Paz',
+        documentNumber: '30123456',
+        birthDate: '1990-03-05 00:00:00.000',
+        tyc: true,
+        provincia: 'Salta',
+        phoneNumber: '1125458745',
+      },
+      { registerStep: 'REGISTER_KYC_STEP_DATA' },
+    );
+    expect(again.body).toMatchObject({ status: 'PENDING_PHOTO' });
+    expect(again.body).not.toHaveProperty('selfieUrl');
+    const gone = await fetch(uploads[0] ?? '', { headers: { authorization: player.bearer } });
+    expect(gone.status).toBe(404);
+    if (stored) stored.status = 'PENDING_VALIDATION';
   });
 
   it('refuses a DNI already used by another account', async () => {

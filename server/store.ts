@@ -79,8 +79,10 @@ export interface RankingEntry {
 export interface RankingWeek {
   startDate: number;
   endDate: number;
-  /** Prize in pesos per position (1-based), for the positions that have one. */
+  /** Prize in pesos by position (index 0 is the first place), for the places that have one. */
   prizes: number[];
+  /** Set once the prizes of the finished week went to the players. */
+  prizesPaid?: boolean;
 }
 
 /** Everything the stand-in knows, in memory. */
@@ -122,6 +124,31 @@ export class Store {
   commission(key: 'COMMISSION' | 'TOURNAMENT_COMMISSION'): number {
     const percent = Number(this.parameters.get(key) ?? '6');
     return Number.isFinite(percent) && percent >= 0 && percent < 100 ? percent / 100 : 0.06;
+  }
+
+  /** The week's standing, best first (ties by name, so the order is stable). */
+  standing(): RankingEntry[] {
+    return [...this.ranking.values()].sort(
+      (a, b) => b.score - a.score || a.userName.localeCompare(b.userName),
+    );
+  }
+
+  weekIsActive(): boolean {
+    const now = this.clock.now();
+    return now >= this.week.startDate && now <= this.week.endDate;
+  }
+
+  /** Once the week is over, its prizes are paid, exactly once, to the players placed for one. */
+  payWeekPrizesIfOver(): void {
+    if (this.week.prizesPaid || this.clock.now() <= this.week.endDate) return;
+    this.week.prizesPaid = true;
+    this.standing().forEach((entry, index) => {
+      const prize = this.week.prizes[index];
+      const user = this.users.get(entry.userId);
+      if (user && prize) {
+        this.move(user, 'RANKING_PRIZE', prize, 'Ranking semanal', `Puesto ${index + 1}`);
+      }
+    });
   }
 
   addRankingPoints(user: UserRecord, points: number): void {

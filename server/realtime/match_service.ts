@@ -155,8 +155,8 @@ export class MatchService {
         `Contra ${loser.userName}`,
       );
     }
-    const now = clock.now();
-    if (now >= store.week.startDate && now <= store.week.endDate) {
+    store.payWeekPrizesIfOver();
+    if (store.weekIsActive()) {
       store.addRankingPoints(winner, rankingPoints(game.match, winnerSeat));
       store.addRankingPoints(loser, rankingPoints(game.match, winnerSeat === 0 ? 1 : 0));
     }

@@ -59,11 +59,24 @@ describe('test-only admin routes', () => {
     });
   });
 
-  it('moves the clock, which ends the ranking week', async () => {
+  it('moves the clock past the week, which ends the ranking and pays its first prize once', async () => {
     const admin = restClient(withAdmin.url, undefined);
     const me = restClient(withAdmin.url, player.bearer);
+    const user = withAdmin.context.store.users.get(player.uid);
+    if (user) withAdmin.context.store.addRankingPoints(user, 100);
     expect((await me('GET', 'leader-board/top?qty=30')).body).toMatchObject({ isActive: true });
     await admin('POST', '__admin/clock', { now: Date.now() + 8 * 24 * 3600_000 });
-    expect((await me('GET', 'leader-board/top?qty=30')).body).toMatchObject({ isActive: false });
+    const board = (await me('GET', 'leader-board/top?qty=30')).body as {
+      isActive: boolean;
+      scores: object[];
+    };
+    expect(board.isActive).toBe(false);
+    expect(board.scores[0]).toMatchObject({ position: 1, userId: player.uid, prize: 5000 });
+    await me('GET', 'leader-board/top?qty=30');
+    expect((await me('GET', 'user')).body).toMatchObject({ balance: 5000 });
+    const days = (await me('GET', 'user/transactions')).body as {
+      transactions: { icon: string }[];
+    }[];
+    expect(days.flatMap((day) => day.transactions.map((t) => t.icon))).toEqual(['RANKING_PRIZE']);
   });
 });

@@ -6,9 +6,8 @@ export function rankingRoutes(app: FastifyInstance, context: StandinContext): vo
     const { store } = context;
     const me = registeredUser(context, request);
     const qty = Math.min(Math.max(Number.parseInt(request.query.qty ?? '30', 10) || 30, 1), 100);
-    const ordered = [...store.ranking.values()].sort(
-      (a, b) => b.score - a.score || a.userName.localeCompare(b.userName),
-    );
+    store.payWeekPrizesIfOver();
+    const ordered = store.standing();
     const row = (index: number) => {
       const entry = ordered[index];
       const prize = store.week.prizes[index];
@@ -22,11 +21,10 @@ export function rankingRoutes(app: FastifyInstance, context: StandinContext): vo
       };
     };
     const mine = ordered.findIndex((entry) => entry.userId === me.userId);
-    const now = context.clock.now();
     return {
       startDate: new Date(store.week.startDate).toISOString(),
       endDate: new Date(store.week.endDate).toISOString(),
-      isActive: now >= store.week.startDate && now <= store.week.endDate,
+      isActive: store.weekIsActive(),
       scores: [
         ...ordered.slice(0, qty).map((_, index) => row(index)),
         mine >= 0 ? row(mine) : { ...row(ordered.length), score: 0 },

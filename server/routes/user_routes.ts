@@ -119,6 +119,7 @@ function registerPersonalData(context: StandinContext, user: UserRecord, body: B
       throw conflict('El DNI ya está registrado en otra cuenta');
     }
   }
+  forgetImages(context, user.userId);
   Object.assign(user, {
     name,
     lastName,
@@ -133,6 +134,16 @@ function registerPersonalData(context: StandinContext, user: UserRecord, body: B
     documentBackUrl: undefined,
   });
   return userJson(context, user);
+}
+
+/** Identity photos are kept only while they are the player's current ones. */
+function forgetImages(context: StandinContext, userId: string, address?: string): void {
+  for (const [id, image] of context.store.images) {
+    const current = `${context.origin()}/user/images/${id}`;
+    if (image.ownerId === userId && (address === undefined || address === current)) {
+      context.store.images.delete(id);
+    }
+  }
 }
 
 export function userRoutes(app: FastifyInstance, context: StandinContext): void {
@@ -184,6 +195,8 @@ export function userRoutes(app: FastifyInstance, context: StandinContext): void 
     const id = randomUUID();
     context.store.images.set(id, { ownerId: user.userId, mime: `image/${type}`, bytes });
     const address = `${context.origin()}/user/images/${id}`;
+    const replaced = user[IMAGE_FIELDS[kind]];
+    if (replaced) forgetImages(context, user.userId, replaced);
     user[IMAGE_FIELDS[kind]] = address;
     if (user.documentFrontUrl && user.documentBackUrl && user.selfieUrl) {
       user.status = 'PENDING_VALIDATION';

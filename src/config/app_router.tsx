@@ -65,14 +65,15 @@ function RootFrame() {
 export function createAppRouter(deps: RouterDeps) {
   let redirectsInARow = 0;
   let settledHref: string | undefined;
-  let letNextThrough = false;
+  // The way back after a failure, let through once and only for that location.
+  let returningTo: string | undefined;
 
   // A failed navigation goes back to the page shown before it; at start-up there is none.
   function stayOnCurrentPage(error: unknown): never {
     logger.error(`${NAVIGATION_FAILURE_PREFIX}${String(error)}`);
     redirectsInARow = 0;
     if (settledHref === undefined) throw error;
-    letNextThrough = true;
+    returningTo = settledHref;
     // eslint-disable-next-line @typescript-eslint/only-throw-error -- the router's way to redirect
     throw redirect({ href: settledHref, replace: true });
   }
@@ -98,10 +99,9 @@ export function createAppRouter(deps: RouterDeps) {
     errorComponent: RouteErrorView,
     beforeLoad: async ({ location, preload }) => {
       if (preload) return;
-      if (letNextThrough) {
-        letNextThrough = false;
-        return;
-      }
+      const returning = returningTo !== undefined && returningTo === location.href;
+      returningTo = undefined;
+      if (returning) return;
       let target: RedirectTarget | undefined;
       try {
         target = await guard(location.pathname);

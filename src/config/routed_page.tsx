@@ -6,7 +6,7 @@ import { routeNamed, type RouteEntry } from './route_table';
 import { DevRenderFault } from '../shell/dev_render_fault';
 
 /** What a navigation asks of a route: its entry, payload and query. */
-export interface RouteRequest {
+interface RouteRequest {
   readonly entry: RouteEntry;
   readonly payload: unknown;
   readonly search: Readonly<Record<string, string>>;
@@ -17,7 +17,7 @@ export interface RouteRequest {
  * place, or the missing-payload fallback. A payload of the wrong type is the
  * caller's bug and is passed on as it is.
  */
-export function resolvePage(
+function resolvePage(
   request: RouteRequest,
 ): { kind: 'page'; entry: RouteEntry } | { kind: 'missing-payload' } {
   const { entry, payload, search } = request;
@@ -39,13 +39,12 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
   const resolved = resolvePage({ entry, payload, search });
   if (resolved.kind === 'missing-payload') return <MissingPayloadPage />;
   const Page = resolved.entry.page;
-  const page = (
+  return (
     <Suspense fallback={null}>
       {import.meta.env.DEV && <DevRenderFault />}
       <Page routeName={resolved.entry.name} payload={payload} search={search} />
     </Suspense>
   );
-  return page;
 }
 
 /** The main area's own route: nothing to show. */

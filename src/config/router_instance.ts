@@ -1,12 +1,13 @@
 import { setNavigatorBackend } from '../core/navigation/app_navigator';
 import { firebaseAuth } from '../core/session/firebase_app';
-import { Logger } from '../core/utils/logger';
+import { EventBusEvent, EventBusEvents } from '../core/library/eventbus/event_bus';
+import { EventBusKey } from '../di/register_core_data';
+import { locator } from '../di/service_locator';
 import { GameStateCache } from '../features/game/data/game_state_cache';
 import { createAppRouter, type AppRouter } from './app_router';
 import { createNavigatorBackend } from './navigator_backend';
 
 const INITIAL_LOCATION = '/check-user';
-const busLog = new Logger('[EventBus]');
 
 let router: AppRouter | undefined;
 
@@ -20,9 +21,10 @@ export function appRouter(): AppRouter {
   if (window.location.pathname === '/') {
     window.history.replaceState(window.history.state, '', INITIAL_LOCATION);
   }
+  const bus = locator.get(EventBusKey);
   router = createAppRouter({
-    // The bottom bar listens on the event bus, which is wired here once it exists.
-    publishBottomBarIcon: (position) => busLog.debug(`bottomBarIcon ${position}`),
+    publishBottomBarIcon: (position) =>
+      void bus.publish(new EventBusEvent(EventBusEvents.bottomBarIcon), position),
     isSignedIn: () => firebaseAuth().currentUser !== null,
     activeGameId: async () =>
       (await GameStateCache.hasActiveGame) ? await GameStateCache.gameId : undefined,

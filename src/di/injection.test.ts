@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { init, type RegisterModule } from './injection';
+import { EventBusKey, GetGameConfigUsecaseKey } from './register_core_data';
 import { ConnectivityCheckBlocKey, PingRepositoryKey } from './register_core_services';
 import { AuthPortKey } from './register_sign_in';
 import { appInfoRepositoryKey } from './register_utilities';
@@ -40,5 +41,7 @@ describe('init with the app’s modules', () => {
     expect(locator.get(ConnectivityCheckBlocKey)).not.toBe(locator.get(ConnectivityCheckBlocKey));
     expect(locator.get(appInfoRepositoryKey)).not.toBe(locator.get(appInfoRepositoryKey));
     expect(locator.get(AuthPortKey)).toBe(locator.get(AuthPortKey));
+    expect(locator.get(EventBusKey)).toBe(locator.get(EventBusKey));
+    expect(locator.get(GetGameConfigUsecaseKey)).not.toBe(locator.get(GetGameConfigUsecaseKey));
   });
 });

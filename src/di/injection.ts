@@ -1,5 +1,6 @@
 import { registerCoreData } from './register_core_data';
 import { registerCoreServices } from './register_core_services';
+import { registerLobby } from './register_lobby';
 import { registerSignIn } from './register_sign_in';
 import { registerUtilities } from './register_utilities';
 import type { ServiceLocator } from './service_locator';
@@ -16,6 +17,7 @@ export const REGISTER_MODULES: readonly RegisterModule[] = [
   registerCoreData,
   registerCoreServices,
   registerSignIn,
+  registerLobby,
 ];
 
 /**

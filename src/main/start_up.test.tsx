@@ -1,7 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter, type CrashReporter } from '../core/tracking/crash_reporter';
+import { AppRepositoryImpl } from '../core/library/local_storage/app_repository';
 import { setLogSink } from '../core/utils/logger';
+import { AppRepositoryKey } from '../di/register_core_data';
+import { locator } from '../di/service_locator';
+import { MemoryPreferencesStore } from '../test_support/memory_preferences_store';
 
 const steps = vi.hoisted(() => ({
   firebase: vi.fn<() => Promise<unknown>>(),
@@ -40,6 +44,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
+  locator.reset();
   stopHooks();
   root.remove();
   setLogSink(undefined);
@@ -48,14 +53,24 @@ afterEach(() => {
 describe('start-up', () => {
   it('shows the first screen only once the registry is filled', async () => {
     steps.firebase.mockResolvedValue({});
-    let fill: (value: unknown) => void = () => {};
-    steps.registry.mockReturnValue(new Promise((resolve) => (fill = resolve)));
+    let fill: () => void = () => {};
+    steps.registry.mockReturnValue(
+      new Promise((resolve) => {
+        fill = () => {
+          locator.registerSingleton(
+            AppRepositoryKey,
+            new AppRepositoryImpl(new MemoryPreferencesStore()),
+          );
+          resolve(locator);
+        };
+      }),
+    );
     const started = main(root);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByRole('heading')).toBeNull();
     expect(collecting).toEqual([]);
     await act(async () => {
-      fill(undefined);
+      fill();
       await started;
     });
     expect(await screen.findByRole('heading', { name: 'first screen' })).toBeInTheDocument();

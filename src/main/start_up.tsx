@@ -7,10 +7,9 @@ import { firebaseAuth, initFirebase } from '../core/session/firebase_app';
 import { crashReporter } from '../core/tracking/crash_reporter';
 import { Logger } from '../core/utils/logger';
 import { init } from '../di/injection';
+import { AppRepositoryKey } from '../di/register_core_data';
 import { locator } from '../di/service_locator';
 import { GameStateCache } from '../features/game/data/game_state_cache';
-import { AppRepositoryImpl } from '../core/library/local_storage/app_repository';
-import { LocalPreferencesStore } from '../core/library/local_storage/preferences_store';
 import { installUncaughtErrorHooks, toolkitErrorHook } from './error_hooks';
 import { lockPortrait } from './portrait_lock';
 import { installDevHooks } from '../shell/dev_hooks';
@@ -32,9 +31,7 @@ export async function startUp(rootElement: HTMLElement): Promise<void> {
   configureSignInProviders();
   await init(locator);
   GameStateCache.install({
-    // The device-store gateway holds nothing but the store, so this one writes
-    // exactly what the registry's will.
-    store: new AppRepositoryImpl(new LocalPreferencesStore()),
+    store: locator.get(AppRepositoryKey),
     currentUserId: () => firebaseAuth().currentUser?.uid,
   });
   await crashReporter().setCollectionEnabled(true);

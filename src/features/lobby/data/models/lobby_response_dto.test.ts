@@ -39,7 +39,7 @@ describe('LobbyResponseDto', () => {
       const dto = LobbyResponseDto.fromJson(json);
       expect(dto.pointsToWin).toBe(30);
       expect(dto.bet).toBeUndefined();
-      const model = LobbyResponseDto.toDomainModel(dto);
+      const model = dto.toDomainModel();
       expect([model.lobbyCode, model.state, model.gameId, model.bet]).toEqual([
         '',
         '',
@@ -58,8 +58,8 @@ describe('LobbyResponseDto', () => {
 
   it('gives models that are equal only to themselves', () => {
     const dto = LobbyResponseDto.fromJson({ lobbyCode: 'X', state: 'PENDING_OPONENT' });
-    const model = LobbyResponseDto.toDomainModel(dto);
+    const model = dto.toDomainModel();
     expect(valueEquals(model, model)).toBe(true);
-    expect(valueEquals(model, LobbyResponseDto.toDomainModel(dto))).toBe(false);
+    expect(valueEquals(model, dto.toDomainModel())).toBe(false);
   });
 });

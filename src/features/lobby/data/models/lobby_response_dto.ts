@@ -1,65 +1,48 @@
-import { z } from 'zod';
+import type { BaseDtoResponse } from '../../../../core/api/base_dto_response';
+import {
+  defineModel,
+  optional,
+  text,
+  whole,
+  withDefault,
+  bool,
+} from '../../../../core/model/json_reader';
 import { LobbyResponseModel } from '../../domain/models/lobby_response_model';
 
-const text = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? undefined);
-const wholeOrAbsent = z
-  .number()
-  .nullish()
-  .transform((v) => (v === null || v === undefined ? undefined : Math.trunc(v)));
-
-const schema = z.object({
-  lobbyCode: text,
-  creatorUserId: text,
-  state: text,
-  joinerUserId: text,
-  gameId: text,
-  bet: wholeOrAbsent,
-  open: flag,
-  isAffordable: flag,
-  isMine: flag,
-  pointsToWin: z
-    .number()
-    .nullish()
-    .transform((v) => (v === null || v === undefined ? 30 : Math.trunc(v))),
+// Field order is the order the object is written in.
+const reader = defineModel('LobbyResponseDto', {
+  lobbyCode: optional(text()),
+  creatorUserId: optional(text()),
+  state: optional(text()),
+  joinerUserId: optional(text()),
+  gameId: optional(text()),
+  bet: optional(whole()),
+  open: optional(bool()),
+  isMine: optional(bool()),
+  isAffordable: optional(bool()),
+  pointsToWin: withDefault(whole(), 30),
 });
 
+type LobbyResponseFields = ReturnType<typeof reader.fromJson>;
+
 /** The lobby as the REST API sends it. */
-export type LobbyResponseDto = Readonly<z.infer<typeof schema>>;
+export type LobbyResponseDto = LobbyResponseFields & BaseDtoResponse<LobbyResponseModel>;
 
-export const LobbyResponseDto = {
-  /** Throws when a key holds a value of the wrong type. */
-  fromJson(json: unknown): LobbyResponseDto {
-    return schema.parse(json);
-  },
-
-  toJson(dto: LobbyResponseDto): Record<string, unknown> {
-    return {
-      lobbyCode: dto.lobbyCode,
-      creatorUserId: dto.creatorUserId,
-      state: dto.state,
-      joinerUserId: dto.joinerUserId,
-      gameId: dto.gameId,
-      bet: dto.bet,
-      open: dto.open,
-      isMine: dto.isMine,
-      isAffordable: dto.isAffordable,
-      pointsToWin: dto.pointsToWin,
-    };
-  },
-
-  toDomainModel(dto: LobbyResponseDto): LobbyResponseModel {
-    return new LobbyResponseModel({
+export const LobbyResponseToModel = {
+  toModel: (dto: LobbyResponseFields): LobbyResponseModel =>
+    new LobbyResponseModel({
       lobbyCode: dto.lobbyCode ?? '',
       state: dto.state ?? '',
       gameId: dto.gameId,
       bet: dto.bet ?? 0,
-    });
+    }),
+};
+
+export const LobbyResponseDto = {
+  /** Throws when a key holds a value of the wrong type. */
+  fromJson(json: unknown): LobbyResponseDto {
+    const fields = reader.fromJson(json);
+    return { ...fields, toDomainModel: () => LobbyResponseToModel.toModel(fields) };
   },
+  toJson: (dto: LobbyResponseFields) => reader.toJson(dto),
 };
