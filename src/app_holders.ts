@@ -9,6 +9,7 @@ import {
 } from './di/register_core_services';
 import { locator } from './di/service_locator';
 import { AssetsPreloaderCubit } from './features/shared/assets_preloader/assets_preloader_cubit';
+import { FeatureFlagCubit } from './features/shared/parameter/presentation/feature_flag_cubit';
 import { ParametersCubit } from './features/shared/parameter/presentation/parameters_cubit';
 
 /**
@@ -25,6 +26,10 @@ export const AppHolders = {
   ),
   user: new HolderKey('UserCubit', () => locator.get(UserCubitKey)),
   parameter: new HolderKey('ParameterCubit', () => locator.get(ParameterCubitKey)),
+  featureFlag: new HolderKey(
+    'FeatureFlagCubit',
+    () => new FeatureFlagCubit(locator.get(AppRepositoryKey)),
+  ),
   whatsApp: new HolderKey('WhatsAppCubit', () => locator.get(WhatsAppCubitKey)),
   assetsPreloader: new HolderKey('AssetsPreloaderCubit', () => new AssetsPreloaderCubit()),
 };
