@@ -110,14 +110,17 @@ async function signIn(page: Page, account: { email: string; password: string }) 
   await page.getByLabel('Email').fill(account.email);
   await page.getByLabel('Contraseña').fill(account.password);
   await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await expect(page).toHaveURL(/\/check-user$/);
+  // The gate finds no player of that account on the server and asks for a user name.
+  await expect(page).toHaveURL(/\/create-user$/);
 }
 
 test.describe('signed in', () => {
   test('a reload keeps the session: sign-in sends on to the gate', async ({ page, request }) => {
     await signIn(page, await newAccount(request));
+    const locations = await recordLocations(page);
     await page.goto('/sign-in');
-    await expect(page).toHaveURL(/\/check-user$/);
+    await expect(page).toHaveURL(/\/create-user$/);
+    expect((await locations()).slice(0, 2)).toEqual(['/check-user', '/create-user']);
   });
 
   test('a running match stored for the player leads every target to the match', async ({

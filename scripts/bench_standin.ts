@@ -1,7 +1,10 @@
 // Plays many concurrent matches with bot clients against a stand-in on loopback and prints
 // the action rate and the time from an "ACTION" to both players' "GAME_STATE". The stand-in
-// runs in a child process so the bots' work does not queue behind the server's.
-import { fork } from 'node:child_process';
+// and the bots run in separate processes, so the bots' own work does not queue behind the
+// server's (or behind each other's) and the figures describe the server.
+import { fork, type ChildProcess } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import type { SeedUser } from '../server/seed';
 import { createStandin } from '../server/standin';
@@ -13,6 +16,14 @@ process.env.FIREBASE_AUTH_EMULATOR_HOST ??= '127.0.0.1:9099';
 const MATCHES = Number(process.env.BENCH_MATCHES ?? 200);
 // Time a bot waits before each move: 0 saturates the server, people take seconds.
 const THINK_MS = Number(process.env.BENCH_THINK_MS ?? 100);
+const BOT_PROCESSES = Number(
+  process.env.BENCH_BOT_PROCESSES ?? Math.max(1, Math.min(4, availableParallelism() - 1)),
+);
+
+interface BotJob {
+  url: string;
+  accounts: TestAccount[];
+}
 
 async function inBatches<T>(
   count: number,
@@ -27,84 +38,51 @@ async function inBatches<T>(
   return out;
 }
 
+/** Stalls of a process's event loop show where the tail of the latency comes from. */
+function watchEventLoop(side: string): () => string {
+  const delay = monitorEventLoopDelay({ resolution: 1 });
+  delay.enable();
+  return () => {
+    delay.disable();
+    const ms = (ns: number) => (ns / 1e6).toFixed(2);
+    return `${side} event-loop delay: p50 ${ms(delay.percentile(50))} ms, p99 ${ms(delay.percentile(99))} ms, max ${ms(delay.max)} ms`;
+  };
+}
+
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 }
 
-/** The server side: started with the seed users, answers its address, stops on request. */
+function child(role: string): ChildProcess {
+  return fork(fileURLToPath(import.meta.url), [], {
+    execArgv: [
+      '--import',
+      'tsx',
+      ...(process.env.BENCH_NODE_ARGS?.split(' ').filter(Boolean) ?? []),
+    ],
+    env: { ...process.env, BENCH_ROLE: role },
+  });
+}
+
+function ask<T>(process: ChildProcess, message: unknown): Promise<T> {
+  return new Promise((resolve) => {
+    process.once('message', (answer) => resolve(answer as T));
+    process.send(message as object);
+  });
+}
+
+/** Server role: started with the seed users, answers its address, reports and stops on request. */
 function serve(): void {
   process.once('message', (seedUsers: SeedUser[]) => {
     void createStandin({ seedUsers }).then((standin) => {
       process.send?.(standin.url);
-      process.once('message', () => void standin.close().then(() => process.exit(0)));
+      const report = watchEventLoop('server (play)');
+      process.once('message', () => {
+        process.send?.(report());
+        void standin.close().then(() => process.exit(0));
+      });
     });
   });
-}
-
-async function startServer(seedUsers: SeedUser[]) {
-  const child = fork(fileURLToPath(import.meta.url), [], {
-    execArgv: ['--import', 'tsx'],
-    env: { ...process.env, BENCH_ROLE: 'server' },
-  });
-  const url = await new Promise<string>((resolve) => {
-    child.once('message', (message) => resolve(message as string));
-    child.send(seedUsers);
-  });
-  return { url, stop: () => child.send('stop') };
-}
-
-if (process.env.BENCH_ROLE === 'server') {
-  serve();
-} else {
-  await bench();
-}
-
-async function bench(): Promise<void> {
-  const accounts: TestAccount[] = await inBatches(MATCHES * 2, 50, () => createAccount());
-  const standin = await startServer(
-    accounts.map((a, i) => ({
-      userId: a.uid,
-      email: a.email,
-      userName: `Bench.${i}`,
-      status: 'VALIDATED' as const,
-      balance: 100_000,
-    })),
-  );
-  const players = await inBatches(accounts.length, 100, (i) =>
-    SocketPlayer.open(standin.url, accounts[i] as TestAccount),
-  );
-  await Promise.all(players.map((p) => p.token()));
-
-  const pairs = await inBatches(MATCHES, 50, async (i) => {
-    const [creator, joiner] = [players[2 * i], players[2 * i + 1]] as [SocketPlayer, SocketPlayer];
-    creator.lobby('CREATE', { bet: 100, pointsToWin: 30 });
-    const lobby = await waitForOwnRow(creator);
-    const started = Promise.all([creator.next('GAME_STATE'), joiner.next('GAME_STATE')]);
-    joiner.lobby('JOIN', { bet: 100, code: lobby });
-    await started;
-    return [creator, joiner] as [SocketPlayer, SocketPlayer];
-  });
-
-  const latencies: number[] = [];
-  const began = performance.now();
-  await Promise.all(
-    pairs.map((pair) =>
-      playOut(pair, String(pair[0].lastState()?.gameId), (ms) => latencies.push(ms), {
-        thinkMs: THINK_MS,
-      }),
-    ),
-  );
-  const seconds = (performance.now() - began) / 1000;
-  latencies.sort((a, b) => a - b);
-  console.log(
-    `${MATCHES} concurrent matches, ${latencies.length} actions in ${seconds.toFixed(1)} s`,
-  );
-  console.log(`actions per second: ${(latencies.length / seconds).toFixed(0)}`);
-  console.log(
-    `ACTION to both GAME_STATE: p50 ${percentile(latencies, 50).toFixed(2)} ms, p99 ${percentile(latencies, 99).toFixed(2)} ms`,
-  );
-  for (const player of players) player.close();
-  standin.stop();
 }
 
 async function waitForOwnRow(player: SocketPlayer): Promise<string> {
@@ -114,3 +92,83 @@ async function waitForOwnRow(player: SocketPlayer): Promise<string> {
     if (mine) return mine.lobbyCode;
   }
 }
+
+/** Bot role: pairs its accounts into matches, waits for the go, plays them all out. */
+function bots(): void {
+  process.once('message', (job: BotJob) => {
+    void (async () => {
+      const players = await Promise.all(
+        job.accounts.map((account) => SocketPlayer.open(job.url, account)),
+      );
+      await Promise.all(players.map((p) => p.token()));
+      const pairs: [SocketPlayer, SocketPlayer][] = [];
+      for (let i = 0; i + 1 < players.length; i += 2) {
+        const [creator, joiner] = [players[i], players[i + 1]] as [SocketPlayer, SocketPlayer];
+        creator.lobby('CREATE', { bet: 100, pointsToWin: 30 });
+        const code = await waitForOwnRow(creator);
+        const started = Promise.all([creator.next('GAME_STATE'), joiner.next('GAME_STATE')]);
+        joiner.lobby('JOIN', { bet: 100, code });
+        await started;
+        pairs.push([creator, joiner]);
+      }
+      process.send?.('ready');
+      process.once('message', () => {
+        void (async () => {
+          const latencies: number[] = [];
+          const report = watchEventLoop('bots');
+          await Promise.all(
+            pairs.map((pair) =>
+              playOut(pair, String(pair[0].lastState()?.gameId), (ms) => latencies.push(ms), {
+                thinkMs: THINK_MS,
+              }),
+            ),
+          );
+          process.send?.({ latencies, loop: report() });
+          for (const player of players) player.close();
+          process.exit(0);
+        })();
+      });
+    })();
+  });
+}
+
+async function bench(): Promise<void> {
+  const accounts: TestAccount[] = await inBatches(MATCHES * 2, 50, () => createAccount());
+  const server = child('server');
+  const url = await ask<string>(
+    server,
+    accounts.map((a, i) => ({
+      userId: a.uid,
+      email: a.email,
+      userName: `Bench.${i}`,
+      status: 'VALIDATED',
+      balance: 100_000,
+    })),
+  );
+  const perProcess = Math.ceil(MATCHES / BOT_PROCESSES) * 2;
+  const workers = Array.from({ length: BOT_PROCESSES }, () => child('bots'));
+  await Promise.all(
+    workers.map((worker, i) =>
+      ask(worker, { url, accounts: accounts.slice(i * perProcess, (i + 1) * perProcess) }),
+    ),
+  );
+  const began = performance.now();
+  const results = await Promise.all(
+    workers.map((worker) => ask<{ latencies: number[]; loop: string }>(worker, 'go')),
+  );
+  const seconds = (performance.now() - began) / 1000;
+  const latencies = results.flatMap((result) => result.latencies).sort((a, b) => a - b);
+  console.log(
+    `${MATCHES} concurrent matches, ${BOT_PROCESSES} bot processes, ${THINK_MS} ms of thought per move: ${latencies.length} actions in ${seconds.toFixed(1)} s`,
+  );
+  console.log(`actions per second: ${(latencies.length / seconds).toFixed(0)}`);
+  console.log(
+    `ACTION to both GAME_STATE: p50 ${percentile(latencies, 50).toFixed(2)} ms, p99 ${percentile(latencies, 99).toFixed(2)} ms`,
+  );
+  for (const result of results) console.log(result.loop);
+  console.log(await ask<string>(server, 'stop'));
+}
+
+if (process.env.BENCH_ROLE === 'server') serve();
+else if (process.env.BENCH_ROLE === 'bots') bots();
+else await bench();

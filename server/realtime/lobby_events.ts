@@ -23,11 +23,7 @@ export class LobbyEvents {
     private readonly book: LobbyBook,
     private readonly matches: MatchService,
     private readonly notifier: Notifier,
-  ) {
-    matches.onFinish(({ game }) => {
-      if (game.open) this.broadcastList();
-    });
-  }
+  ) {}
 
   rowsFor(viewerId: string | undefined): Record<string, unknown>[] {
     const viewer = viewerId ? this.context.store.users.get(viewerId) : undefined;

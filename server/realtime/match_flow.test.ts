@@ -121,7 +121,6 @@ describe('a public match to 15 through the real-time channel', () => {
   it('plays to the end: every view reads, times move per action, hands stay private', async () => {
     const anaMark = ana.received.length;
     const betoMark = beto.received.length;
-    const watcherMark = intruder.received.length;
     let lastTime = ana.lastState()?.lastActionTime;
     await playOut([ana, beto], gameId, (_ms, [forAna, forBeto]) => {
       expect(forAna.lastActionTime).not.toBe(lastTime);
@@ -133,8 +132,6 @@ describe('a public match to 15 through the real-time channel', () => {
       expect(cardsIn(forBeto).filter((card) => anaHand.has(card))).toEqual([]);
     });
     await pause(200);
-    // Its end is announced to everyone with the public list.
-    expect(intruder.since(watcherMark, 'LOBBY_ACTION')).toEqual([[]]);
     for (const [player, mark] of [
       [ana, anaMark],
       [beto, betoMark],

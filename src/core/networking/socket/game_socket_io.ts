@@ -22,7 +22,7 @@ import {
 import { GameSocketResponseModel } from './game_socket_response_model';
 import { GameSocketStatus, gameSocketStatusText } from './game_socket_status';
 import { ReactHandler } from './react_handler';
-import { describe, isJsonObject, logPrettyJson, safeParse } from './socket_logging';
+import { describePayload, isJsonObject, logPrettyJson, safeParse } from './socket_logging';
 
 type JsonObject = Record<string, unknown>;
 
@@ -296,7 +296,7 @@ export class GameSocketIoImpl
       {
         event: 'GAME_STATE_ERRORS',
         fn: (payload: unknown) => {
-          log.warn(`[SOCKET]: ⚠️ GAME_STATE_ERRORS: ${describe(payload)}`);
+          log.warn(`[SOCKET]: ⚠️ GAME_STATE_ERRORS: ${describePayload(payload)}`);
           const error = safeParse(payload, read.error);
           if (error !== undefined)
             this.publish({ status: GameSocketStatus.GAME_ERROR, data: error });
@@ -305,7 +305,7 @@ export class GameSocketIoImpl
       {
         event: 'LOBBY_ERROR',
         fn: (payload: unknown) => {
-          log.warn(`[SOCKET]: ⚠️ ERROR: ${describe(payload)}`);
+          log.warn(`[SOCKET]: ⚠️ ERROR: ${describePayload(payload)}`);
           const error = safeParse(payload, read.error);
           if (error !== undefined)
             this.publish({ status: GameSocketStatus.LOBBY_ERROR, data: error });
@@ -314,7 +314,9 @@ export class GameSocketIoImpl
       {
         event: 'GET_TOURNAMENTS_LIST',
         fn: (payload: unknown) => {
-          log.info(`[TOURNAMENT SOCKET] 📡 obteniendo lista de torneos : ${describe(payload)}`);
+          log.info(
+            `[TOURNAMENT SOCKET] 📡 obteniendo lista de torneos : ${describePayload(payload)}`,
+          );
           this.onTournamentReply(payload, (reply) => ({
             status: GameSocketStatus.TOURNAMENT_LIST,
             data: readList(reply.data, read.tournament),
@@ -342,7 +344,7 @@ export class GameSocketIoImpl
       {
         event: 'JOIN_TOURNAMENT',
         fn: (payload: unknown) => {
-          log.info(`[TOURNAMENT SOCKET] 📡 uniendo torneo : ${describe(payload)}`);
+          log.info(`[TOURNAMENT SOCKET] 📡 uniendo torneo : ${describePayload(payload)}`);
           this.onTournamentReply(payload, (reply) => ({
             status: GameSocketStatus.TOURNAMENT_JOIN,
             data: readObject(reply.data, read.joinedTournament),
@@ -352,7 +354,7 @@ export class GameSocketIoImpl
       {
         event: 'LEAVE_TOURNAMENT',
         fn: (payload: unknown) => {
-          log.info(`[TOURNAMENT SOCKET] 📡 saliendo del torneo : ${describe(payload)}`);
+          log.info(`[TOURNAMENT SOCKET] 📡 saliendo del torneo : ${describePayload(payload)}`);
           this.onTournamentReply(payload, (reply) => ({
             status: GameSocketStatus.TOURNAMENT_LEAVE,
             data: readObject(reply.data, read.leftTournament),
@@ -363,7 +365,7 @@ export class GameSocketIoImpl
         event: 'NEW_TOURNAMENT_AVAILABLE',
         fn: (payload: unknown) => {
           log.info(
-            `[TOURNAMENT SOCKET] 📡 nuevo torneo disponible para todos ${describe(payload)}`,
+            `[TOURNAMENT SOCKET] 📡 nuevo torneo disponible para todos ${describePayload(payload)}`,
           );
           this.onTournamentPush(payload, GameSocketStatus.NEW_TOURNAMENT_LIST, read.tournament);
         },
@@ -371,7 +373,7 @@ export class GameSocketIoImpl
       {
         event: 'TOURNAMENT_REMOVED',
         fn: (payload: unknown) => {
-          log.info(`[TOURNAMENT SOCKET] 📡 torneo eliminado ${describe(payload)}`);
+          log.info(`[TOURNAMENT SOCKET] 📡 torneo eliminado ${describePayload(payload)}`);
           this.onTournamentPush(
             payload,
             GameSocketStatus.TOURNAMENT_REMOVED,
@@ -382,7 +384,7 @@ export class GameSocketIoImpl
       {
         event: 'TOURNAMENT_UPDATED',
         fn: (payload: unknown) => {
-          log.info(`[TOURNAMENT SOCKET] 📡 torneo actualizado : ${describe(payload)}`);
+          log.info(`[TOURNAMENT SOCKET] 📡 torneo actualizado : ${describePayload(payload)}`);
           this.onTournamentPush(payload, GameSocketStatus.TOURNAMENT_UPDATE, read.tournament);
         },
       },
@@ -465,11 +467,12 @@ export class GameSocketIoImpl
 }
 
 function readObject<T>(value: unknown, reader: (json: JsonObject) => T): T {
-  if (!isJsonObject(value)) throw new Error(`expected a JSON object, got ${describe(value)}`);
+  if (!isJsonObject(value))
+    throw new Error(`expected a JSON object, got ${describePayload(value)}`);
   return reader(value);
 }
 
 function readList<T>(value: unknown, reader: (json: JsonObject) => T): T[] {
-  if (!Array.isArray(value)) throw new Error(`expected a JSON list, got ${describe(value)}`);
+  if (!Array.isArray(value)) throw new Error(`expected a JSON list, got ${describePayload(value)}`);
   return value.map((row) => readObject(row, reader));
 }

@@ -22,13 +22,6 @@ export const GameSocketStatus = {
 } as const;
 export type GameSocketStatus = (typeof GameSocketStatus)[keyof typeof GameSocketStatus];
 
-/** The four kinds a lobby action can have. */
-export type LobbyActionKind =
-  | typeof GameSocketStatus.LIST
-  | typeof GameSocketStatus.CREATE
-  | typeof GameSocketStatus.JOIN
-  | typeof GameSocketStatus.CANCEL;
-
 export function gameSocketStatusText(status: GameSocketStatus): string {
   return `GameSocketStatus.${status}`;
 }

@@ -9,7 +9,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 /** Reads an object payload; an unreadable one is logged and gives undefined. */
 export function safeParse<T>(payload: unknown, reader: (json: JsonObject) => T): T | undefined {
   if (!isJsonObject(payload)) {
-    log.warn(`❌ safeParse: data is not a Map: ${describe(payload)}`);
+    log.warn(`❌ safeParse: data is not a Map: ${describePayload(payload)}`);
     return undefined;
   }
   try {
@@ -30,7 +30,7 @@ export function logPrettyJson(label: string, value: unknown): void {
 }
 
 /** A payload as one log line. */
-export function describe(payload: unknown): string {
+export function describePayload(payload: unknown): string {
   if (typeof payload === 'string') return payload;
   try {
     return JSON.stringify(payload) ?? String(payload);
