@@ -1,11 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { createEmulatorAccount, freshEmail, sentMails } from './fixtures/sign_in_fixtures';
-
-async function signIn(page: Page, email: string, password: string, button = 'Ingresar') {
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Contraseña').fill(password);
-  await page.getByRole('button', { name: button, exact: true }).click();
-}
+import { expect, test } from '@playwright/test';
+import { createEmulatorAccount, freshEmail, sentMails, signIn } from './fixtures/sign_in_fixtures';
 
 test.describe('sign-in', () => {
   test('a wrong password stays on the screen with the Spanish message', async ({ page }) => {

@@ -12,16 +12,14 @@ function gatePorts(): CheckUserPorts {
   return {
     auth: locator.get(AuthPortKey),
     appRepository: locator.get(AppRepositoryKey),
-    // The gate sets the user's photo flag itself before using the user, so the
-    // server's user, which never carries that flag, fits the gate's narrower port.
-    getUserUsecase: locator.get(GetUserUsecaseKey) as unknown as CheckUserPorts['getUserUsecase'],
+    getUserUsecase: locator.get(GetUserUsecaseKey),
     userFeatureRepository: locator.get(UserFeatureRepositoryKey),
     getCurrentLobbyUsecase: locator.get(GetCurrentLobbyUsecaseKey),
     gameStateCache: GameStateCache,
   };
 }
 
-/** "/check-user": the gate, over the registry's services and the running-match cache. */
+/** "/check-user": each visit builds its gate from the registry. */
 export default function CheckUserRoutePage() {
   const [ports] = useState(gatePorts);
   return <CheckUserScreen ports={ports} />;

@@ -1,15 +1,10 @@
+import type { UserModel } from '../../../../core/model/user_model';
 import { firstValueFrom, toArray, take } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeAuthUser } from '../../../../test_support/fake_auth_port';
 import { CheckUserBloc } from './check_user_bloc';
 import { CheckUserInitialEvent } from './check_user_event';
-import type {
-  CheckUserPorts,
-  GateFailure,
-  GateLobby,
-  GateResult,
-  GateUser,
-} from './check_user_ports';
+import type { CheckUserPorts, GateFailure, GateLobby, GateResult } from './check_user_ports';
 import { CheckUserState, CheckUserStatus } from './check_user_state';
 
 function success<V>(value: V): GateResult<V> {
@@ -20,33 +15,36 @@ function failure<V>(statusCode: number | undefined, message?: string): GateResul
   return { fold: (onFailure) => onFailure(error) };
 }
 
-interface TestUser extends GateUser {
-  readonly id: string;
-  readonly userName: string;
-}
-const serverUser: TestUser = { id: 'u1', userName: 'ana', isKycPhotoEnabled: true };
+const serverUser: UserModel = {
+  userId: 'u1',
+  userName: 'ana',
+  balance: 500,
+  isKycPhotoEnabled: true,
+};
 
 function gate({
   signedIn = true,
-  user = success<GateUser>(serverUser),
+  user = success<UserModel>(serverUser),
   lobby = success<GateLobby | undefined>(undefined),
 }: {
   signedIn?: boolean;
-  user?: GateResult<GateUser>;
+  user?: GateResult<UserModel>;
   lobby?: GateResult<GateLobby | undefined>;
 } = {}) {
   const order: string[] = [];
   const ports = {
     auth: { currentUser: vi.fn(() => (signedIn ? fakeAuthUser('ana@mail.com', true) : null)) },
     appRepository: {
-      saverUserData: vi.fn((_user: GateUser) => {
+      saverUserData: vi.fn((_user: UserModel) => {
         order.push('stored');
         return Promise.resolve();
       }),
       getFeatureFlags: vi.fn((_key: string) => Promise.resolve({})),
     },
     getUserUsecase: { execute: vi.fn(() => Promise.resolve(user)) },
-    userFeatureRepository: { updateUser: vi.fn((_user: GateUser) => void order.push('published')) },
+    userFeatureRepository: {
+      updateUser: vi.fn((_user: UserModel) => void order.push('published')),
+    },
     getCurrentLobbyUsecase: {
       execute: vi.fn(() => {
         order.push('lobby asked');

@@ -1,3 +1,4 @@
+import type { UserModel } from '../../../../core/model/user_model';
 import { Bloc } from '../../../../core/base/state/bloc';
 import { Logger } from '../../../../core/utils/logger';
 import {
@@ -8,7 +9,7 @@ import {
   GetUserEvent,
   type CheckUserEvent,
 } from './check_user_event';
-import type { CheckUserPorts, GateFailure, GateLobby, GateUser } from './check_user_ports';
+import type { CheckUserPorts, GateFailure, GateLobby } from './check_user_ports';
 import { CheckUserState, CheckUserStatus } from './check_user_state';
 
 const updateMessage = 'Please Update Version';
@@ -51,7 +52,7 @@ export class CheckUserBloc extends Bloc<CheckUserEvent, CheckUserState> {
 
   private async onGetUser(): Promise<void> {
     const result = await this.ports.getUserUsecase.execute();
-    const user = result.fold<GateUser | undefined>(
+    const user = result.fold<UserModel | undefined>(
       (failure) => {
         this.onUserFailure(failure);
         return undefined;

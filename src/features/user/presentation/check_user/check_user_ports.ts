@@ -1,3 +1,4 @@
+import type { UserModel } from '../../../../core/model/user_model';
 import type { AuthPort } from '../sign_in/auth_port';
 
 /** The failure side of a REST call as the gate reads it. */
@@ -11,11 +12,6 @@ export interface GateResult<V> {
   fold<T>(onFailure: (failure: GateFailure) => T, onValue: (value: V) => T): T;
 }
 
-/** The user record, as far as the gate touches it. */
-export interface GateUser {
-  readonly isKycPhotoEnabled: boolean;
-}
-
 /** The current lobby, as far as the gate reads it. */
 export interface GateLobby {
   readonly state: string;
@@ -26,12 +22,12 @@ export interface GateLobby {
 export interface CheckUserPorts {
   readonly auth: Pick<AuthPort, 'currentUser'>;
   readonly appRepository: {
-    saverUserData(user: GateUser): Promise<void>;
+    saverUserData(user: UserModel): Promise<void>;
     /** A stored server parameter; an unknown key reads with no value. */
     getFeatureFlags(key: string): Promise<{ readonly value?: string | null }>;
   };
-  readonly getUserUsecase: { execute(): Promise<GateResult<GateUser>> };
-  readonly userFeatureRepository: { updateUser(user: GateUser): void };
+  readonly getUserUsecase: { execute(): Promise<GateResult<UserModel>> };
+  readonly userFeatureRepository: { updateUser(user: UserModel): void };
   readonly getCurrentLobbyUsecase: { execute(): Promise<GateResult<GateLobby | undefined>> };
   readonly gameStateCache: {
     setActiveGame(gameId: string): Promise<void>;

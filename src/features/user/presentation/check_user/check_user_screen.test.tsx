@@ -1,3 +1,4 @@
+import type { UserModel } from '../../../../core/model/user_model';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +9,7 @@ import {
   recordNavigation,
   type NavigationCall,
 } from '../../../../test_support/recording_navigator';
-import type { CheckUserPorts, GateLobby, GateResult, GateUser } from './check_user_ports';
+import type { CheckUserPorts, GateLobby, GateResult } from './check_user_ports';
 import { CheckUserScreen } from './check_user_screen';
 
 // lottie-web draws on a canvas, which jsdom lacks; the animation's asset is what matters here.
@@ -27,11 +28,11 @@ function ports(signedIn = true) {
   return {
     auth: { currentUser: vi.fn(() => (signedIn ? fakeAuthUser('ana@mail.com', true) : null)) },
     appRepository: {
-      saverUserData: vi.fn((_user: GateUser) => Promise.resolve()),
+      saverUserData: vi.fn((_user: UserModel) => Promise.resolve()),
       getFeatureFlags: vi.fn((_key: string) => Promise.resolve<{ value?: string | null }>({})),
     },
     getUserUsecase: {
-      execute: vi.fn(() => Promise.resolve(success<GateUser>({ isKycPhotoEnabled: true }))),
+      execute: vi.fn(() => Promise.resolve(success<UserModel>({ isKycPhotoEnabled: true }))),
     },
     userFeatureRepository: { updateUser: vi.fn() },
     getCurrentLobbyUsecase: {
@@ -53,7 +54,7 @@ afterEach(() => setNavigatorBackend(undefined));
 describe('CheckUserScreen', () => {
   it('shows the logo animation while it asks, then goes home', async () => {
     const gate = ports();
-    let answer: (result: GateResult<GateUser>) => void = () => undefined;
+    let answer: (result: GateResult<UserModel>) => void = () => undefined;
     gate.getUserUsecase.execute.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<CheckUserScreen ports={gate} />);
 
@@ -133,7 +134,7 @@ describe('CheckUserScreen', () => {
 
   it('stops the gate when the screen goes away', async () => {
     const gate = ports();
-    let answer: (result: GateResult<GateUser>) => void = () => undefined;
+    let answer: (result: GateResult<UserModel>) => void = () => undefined;
     gate.getUserUsecase.execute.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { unmount } = render(<CheckUserScreen ports={gate} />);
     await screen.findByRole('progressbar');

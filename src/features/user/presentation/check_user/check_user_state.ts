@@ -1,5 +1,5 @@
 import { valueEquals } from '../../../../core/base/state/equality';
-import type { GateUser } from './check_user_ports';
+import type { UserModel } from '../../../../core/model/user_model';
 
 /** Where the gate stands; `goToChooseAvatar` is understood by the screen but never reached. */
 export enum CheckUserStatus {
@@ -21,7 +21,7 @@ interface Fields {
   readonly status?: CheckUserStatus;
   /** Stamped on some transitions so that a repeated status still counts as a new state. */
   readonly dateTime?: Date;
-  readonly userModel?: GateUser;
+  readonly userModel?: UserModel;
   /** The message of the last failed user lookup; shown nowhere, kept for the log. */
   readonly errorMessage?: string;
   readonly gameId?: string;
@@ -30,7 +30,7 @@ interface Fields {
 export class CheckUserState implements Fields {
   readonly status?: CheckUserStatus;
   readonly dateTime?: Date;
-  readonly userModel?: GateUser;
+  readonly userModel?: UserModel;
   readonly errorMessage?: string;
   readonly gameId?: string;
 

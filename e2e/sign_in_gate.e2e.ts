@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import {
+  demoPlayer,
+  freshEmail,
+  sentMails,
+  serveGoogleOffline,
+  signIn,
+} from './fixtures/sign_in_fixtures';
+
+// Every sign-in ends at the check-user gate, which asks the stand-in where to go.
+test.describe('sign-in through the gate', () => {
+  test('a registered demo player signs in with e-mail and password and lands home', async ({
+    page,
+  }) => {
+    await page.goto('/sign-in');
+    await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
+
+    await signIn(page, demoPlayer.email, demoPlayer.password);
+
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a new e-mail registers and is sent to pick a user name', async ({ page }) => {
+    await page.goto('/sign-in');
+    await page.getByRole('button', { name: 'Registrate' }).click();
+
+    const email = freshEmail('nuevo');
+    await signIn(page, email, 'secreto-123', 'Crear cuenta');
+
+    await expect(page).toHaveURL(/\/create-user$/);
+    await expect(page.getByText('Crea tu usuario')).toBeVisible();
+    const mails = await sentMails();
+    expect(mails).toContainEqual(expect.objectContaining({ email, requestType: 'VERIFY_EMAIL' }));
+  });
+
+  test('Google sign-in completes through the emulator account page', async ({ page, context }) => {
+    await serveGoogleOffline(context);
+    await page.goto('/sign-in');
+
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Continuar con Google' }).click();
+    const popup = await popupOpened;
+    await popup.getByText('Add new account').click();
+    await popup.locator('#email-input').fill(freshEmail('google'));
+    await popup.locator('#sign-in').click();
+
+    // A Google account the server does not know yet goes on to pick a user name.
+    await expect(page).toHaveURL(/\/create-user$/);
+  });
+});
