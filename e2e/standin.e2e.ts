@@ -34,3 +34,30 @@ test('the client origin reaches the stand-in over REST and WebSocket', async ({ 
   expect(result.body).toEqual({ message: 'Unauthorized', statusCode: 401, error: 'Unauthorized' });
   expect(result.socketOpened).toBe(true);
 });
+
+test('the checkout page credits a deposit when "Pagar" is pressed', async ({ page, request }) => {
+  // The demo player the stand-in seeds; its password is a setting of the local system.
+  const signIn = await request.post(
+    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=any',
+    {
+      data: {
+        email: 'ana@demo.olvano.test',
+        password: process.env.STANDIN_DEMO_PASSWORD ?? 'truco-demo-1',
+        returnSecureToken: true,
+      },
+    },
+  );
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  const headers = { Authorization: `Bearer ${idToken}` };
+  const balance = async () =>
+    ((await (await request.get(`${STANDIN}/user`, { headers })).json()) as { balance: number })
+      .balance;
+  const before = await balance();
+  const payment = await request.post(`${STANDIN}/payment`, { headers, data: { amount: 700 } });
+  const { url } = (await payment.json()) as { url: string };
+
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Pagar' }).click();
+  await expect(page.getByText('Pago acreditado')).toBeVisible();
+  expect(await balance()).toBe(before + 700);
+});

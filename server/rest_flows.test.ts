@@ -171,8 +171,16 @@ describe('a new player from sign-up to a paid deposit', () => {
     const page = await fetch(url);
     expect(await page.text()).toContain('Pagar');
     const payUrl = `${url}/pay`;
-    await fetch(payUrl, { method: 'POST', redirect: 'manual' });
-    await fetch(payUrl, { method: 'POST', redirect: 'manual' });
+    // As the page's form posts it: an empty form body.
+    const pay = () =>
+      fetch(payUrl, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: '',
+      });
+    expect((await pay()).status).toBe(303);
+    await pay();
     expect((await call('GET', 'user')).body).toMatchObject({ balance: 1500 });
     const days = (await call('GET', 'user/transactions')).body as {
       day: string;

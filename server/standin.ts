@@ -81,8 +81,16 @@ function installErrorAnswers(app: FastifyInstance): void {
   );
 }
 
-/** Empty JSON bodies (a POST without data) read as no body instead of failing. */
-function tolerateEmptyJson(app: FastifyInstance): void {
+/**
+ * Empty JSON bodies (a POST without data) read as no body instead of failing; form posts
+ * (the checkout page's button, clients that label an empty body as a form) read as fields.
+ */
+function acceptBodies(app: FastifyInstance): void {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body.toString()))),
+  );
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -106,7 +114,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   });
   const allowedOrigins = options.allowedOrigins ?? DEFAULT_ORIGINS;
   installErrorAnswers(app);
-  tolerateEmptyJson(app);
+  acceptBodies(app);
   await app.register(cors, {
     origin: allowedOrigins,
     methods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
