@@ -29,6 +29,10 @@ test.describe('sign-in through the gate', () => {
 
     await expect(page).toHaveURL(/\/create-user$/);
     await expect(page.getByText('Crea tu usuario')).toBeVisible();
+    // The reminder outlives the sign-in page it was asked from.
+    await expect(
+      page.getByText('Por favor verifica tu casilla de correo para confirmar tu email'),
+    ).toBeVisible();
     const mails = await sentMails();
     expect(mails).toContainEqual(expect.objectContaining({ email, requestType: 'VERIFY_EMAIL' }));
   });

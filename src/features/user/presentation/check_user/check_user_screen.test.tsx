@@ -1,4 +1,5 @@
 import type { UserModel } from '../../../../core/model/user_model';
+import { StrictMode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -130,6 +131,19 @@ describe('CheckUserScreen', () => {
 
     await waitFor(() => expect(navigation).toEqual([['go', 'home', undefined]]));
     expect(gate.getUserUsecase.execute).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the server once even when effects run twice', async () => {
+    const gate = ports();
+    render(
+      <StrictMode>
+        <CheckUserScreen ports={gate} />
+      </StrictMode>,
+    );
+
+    await waitFor(() => expect(navigation).toEqual([['go', 'home', undefined]]));
+    expect(gate.getUserUsecase.execute).toHaveBeenCalledTimes(1);
+    expect(gate.getCurrentLobbyUsecase.execute).toHaveBeenCalledTimes(1);
   });
 
   it('stops the gate when the screen goes away', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { CheckUserBloc } from './check_user_bloc';
@@ -42,7 +42,13 @@ export function CheckUserScreen({ ports }: { ports: CheckUserPorts }) {
 
 function CheckUserRun({ bloc, ports }: { bloc: CheckUserBloc; ports: CheckUserPorts }) {
   useBlocListener(bloc, navigate);
-  // Started only once the listener above is subscribed, so no state is missed.
-  useEffect(() => bloc.add(new CheckUserInitialEvent()), [bloc]);
+  // Started only once the listener above is subscribed, so no state is missed, and
+  // once per gate: a strict re-run of effects must not ask the server twice.
+  const started = useRef<CheckUserBloc | undefined>(undefined);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    bloc.add(new CheckUserInitialEvent());
+  }, [bloc]);
   return <CheckUserPage bloc={bloc} appRepository={ports.appRepository} />;
 }
