@@ -14,7 +14,8 @@ describe('registerCoreServices', () => {
     const locator = await init(new ServiceLocator());
     const socket = locator.get(GameSocketIoKey);
     expect(locator.get(GameSocketIoKey)).toBe(socket);
-    expect((socket as unknown as { socket: { connected: boolean } }).socket.connected).toBe(false);
+    const client = socket as unknown as { socket(): Promise<{ connected: boolean }> };
+    expect((await client.socket()).connected).toBe(false);
     expect(locator.get(SoundPlayerRepositoryKey)).toBe(locator.get(SoundPlayerRepositoryKey));
     expect(locator.get(UserFeatureRepositoryKey)).toBe(locator.get(UserFeatureRepositoryKey));
     expect(locator.get(UserCubitKey)).not.toBe(locator.get(UserCubitKey));

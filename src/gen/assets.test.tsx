@@ -1,12 +1,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { allAssets, Assets } from './assets';
-
-vi.mock('lottie-react', () => ({
-  LottieLight: ({ src }: { src: string }) => <div data-testid="light-player" data-src={src} />,
-}));
 
 const publicDir = join(process.cwd(), 'public');
 const KIT_FOLDERS = ['images', 'icons', 'pop_up_background', 'avatars'];
@@ -29,7 +25,7 @@ describe('asset accessors', () => {
 
   it('plays animations with the light player, from the asset address', async () => {
     render(<>{Assets.images.logoOlvanoJson.lottie({ width: 100 })}</>);
-    const player = await screen.findByTestId('light-player');
+    const player = await screen.findByTestId('lottie');
     expect(player.dataset.src).toBe('/assets/images/logo_olvano_json.json');
   });
 });

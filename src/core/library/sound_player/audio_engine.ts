@@ -1,4 +1,4 @@
-import { Howl, Howler } from 'howler';
+import type { Howl } from 'howler';
 
 /** Ready players of one file; `play` starts one instance. */
 export interface AudioPool {
@@ -19,14 +19,18 @@ export interface AudioEngine {
 
 /**
  * howler keeps `prepared` idle players per file. Browsers keep audio locked until
- * a first gesture; howler's auto-unlock resumes it on the first tap or key.
+ * a first gesture; howler's auto-unlock resumes it on the first tap or key. howler
+ * itself is loaded with the first pool, outside the first route's bundle.
  */
 export class HowlerAudioEngine implements AudioEngine {
-  constructor() {
-    Howler.autoUnlock = true;
-  }
+  private howler: Promise<typeof import('howler')> | undefined;
 
-  createPool(url: string, options: AudioPoolOptions): Promise<AudioPool> {
+  async createPool(url: string, options: AudioPoolOptions): Promise<AudioPool> {
+    this.howler ??= import('howler').then((howler) => {
+      howler.Howler.autoUnlock = true;
+      return howler;
+    });
+    const { Howl } = await this.howler;
     return new Promise((resolve, reject) => {
       const howl = new Howl({ src: [url], pool: options.prepared, preload: true });
       howl.once('load', () => resolve(new HowlerPool(howl, options.maxPlayers)));

@@ -92,7 +92,9 @@ async function push(socket: ServerSocket, event: string, payload?: unknown): Pro
 // has handled every earlier server event, and once the server hears the client's
 // answer, it has every earlier client message.
 async function roundTrip(socket: ServerSocket): Promise<void> {
-  const clientSocket = (harness.client as unknown as { socket: ClientSocket }).socket;
+  const clientSocket = await (
+    harness.client as unknown as { socket(): Promise<ClientSocket> }
+  ).socket();
   const heard = new Promise<void>((resolve) => clientSocket.once('MARK', () => resolve()));
   const answered = new Promise<void>((resolve) => socket.once('PING_MARK', () => resolve()));
   socket.emit('MARK');

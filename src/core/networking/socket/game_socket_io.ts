@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { Manager, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { log } from '../../utils/logger';
 import { ErrorModel } from '../../model/error_model';
 import { bearerToken, GameRequestModel, tokenRequest } from '../../model/game_request_model';
@@ -84,7 +84,7 @@ export class GameSocketIoImpl
   extends ReactHandler<GameSocketResponseModel>
   implements GameSocketIo
 {
-  private readonly socket: Socket;
+  private socketLoad: Promise<Socket> | undefined;
   private lobbyListLabel: LobbyActionKind | undefined;
   private lastLobbyActionTime: number | undefined;
   private lastLobbyActionKind: LobbyActionKind | undefined;
@@ -95,45 +95,53 @@ export class GameSocketIoImpl
   private serverListeners: Array<{ event: string; fn: Listener }> = [];
 
   constructor(
-    apiOrigin: string,
+    private readonly apiOrigin: string,
     private readonly getToken: TokenSource,
   ) {
     super();
-    const manager = new Manager(apiOrigin, {
-      path: '/socket.io',
-      transports: ['websocket'],
-      autoConnect: false,
-      reconnection: true,
-      reconnectionAttempts: 10,
-      reconnectionDelay: 500,
-      reconnectionDelayMax: 5000,
-      randomizationFactor: 0.5,
-      timeout: 20000,
-    });
-    this.socket = manager.socket('/');
   }
 
-  connectSocket(): Promise<void> {
+  /** socket.io-client is loaded on first use: the screens before a match don't carry it. */
+  private socket(): Promise<Socket> {
+    this.socketLoad ??= import('socket.io-client').then(({ Manager }) => {
+      const manager = new Manager(this.apiOrigin, {
+        path: '/socket.io',
+        transports: ['websocket'],
+        autoConnect: false,
+        reconnection: true,
+        reconnectionAttempts: 10,
+        reconnectionDelay: 500,
+        reconnectionDelayMax: 5000,
+        randomizationFactor: 0.5,
+        timeout: 20000,
+      });
+      return manager.socket('/');
+    });
+    return this.socketLoad;
+  }
+
+  async connectSocket(): Promise<void> {
+    const socket = await this.socket();
     this.removeLifecycleListeners();
-    this.removeServerListeners();
-    this.socket.connect();
-    this.registerLifecycleListeners();
-    this.registerServerListeners();
-    return Promise.resolve();
+    this.removeServerListeners(socket);
+    socket.connect();
+    this.registerLifecycleListeners(socket);
+    this.registerServerListeners(socket);
   }
 
   async sendToken(): Promise<void> {
-    this.socket.emit('TOKEN', GameRequestModel.toJson(tokenRequest(await this.getToken())));
+    const message = GameRequestModel.toJson(tokenRequest(await this.getToken()));
+    (await this.socket()).emit('TOKEN', message);
   }
 
-  disconnect(): Promise<void> {
-    this.removeServerListeners();
-    this.socket.disconnect();
-    return Promise.resolve();
+  async disconnect(): Promise<void> {
+    const socket = await this.socket();
+    this.removeServerListeners(socket);
+    socket.disconnect();
   }
 
   async ensureSocketReady(): Promise<void> {
-    if (this.socket.connected) return;
+    if ((await this.socket()).connected) return;
     log.info('[SOCKET] 🔌 Socket not connected, connecting...');
     await this.connectSocket();
   }
@@ -155,7 +163,7 @@ export class GameSocketIoImpl
     }
     this.lastLobbyActionKind = status;
     this.lastLobbyActionTime = now;
-    if (!this.socket.connected) {
+    if (!(await this.socket()).connected) {
       // The action is dropped, not queued: the caller's state machine asks again.
       log.info('[SOCKET]🔌 socket not connected, reconnecting...');
       await this.connectSocket();
@@ -164,25 +172,25 @@ export class GameSocketIoImpl
     const message = LobbyActionModel.create(status, await this.getToken(), options.lobbyRequest);
     log.info(`[SOCKET]: 🔁 Sending LOBBY_ACTION : status ${gameSocketStatusText(status)}`);
     this.lobbyListLabel = status;
-    this.socket.emit('LOBBY_ACTION', LobbyActionModel.toJson(message));
+    (await this.socket()).emit('LOBBY_ACTION', LobbyActionModel.toJson(message));
   }
 
   async getGameState(request: GameRequestModel): Promise<void> {
     const token = await this.bearer();
     log.info('[SOCKET]: 🔍 getGameState called');
-    this.socket.emit('ACTION', GameRequestModel.toJson({ ...request, token }));
+    (await this.socket()).emit('ACTION', GameRequestModel.toJson({ ...request, token }));
   }
 
   async getTournamentList(): Promise<void> {
     const token = await this.bearer();
     log.info('[TOURNAMENT SOCKET] 📡 peticionando lista de torneos');
-    this.socket.emit('GET_TOURNAMENTS_LIST', { token });
+    (await this.socket()).emit('GET_TOURNAMENTS_LIST', { token });
   }
 
   async createTournament(request: CreateTournamentRequest): Promise<void> {
     log.info('[TOURNAMENT SOCKET] 📡 creando torneo');
     const token = await this.bearer();
-    this.socket.emit(
+    (await this.socket()).emit(
       'CREATE_TOURNAMENT',
       CreateTournamentRequest.toJson({
         ...request,
@@ -195,23 +203,23 @@ export class GameSocketIoImpl
   async joinTournament(tournamentId: string): Promise<void> {
     const token = await this.bearer();
     log.info('[TOURNAMENT SOCKET] 📡 uniendo torneo');
-    this.socket.emit('JOIN_TOURNAMENT', { tournamentId, token });
+    (await this.socket()).emit('JOIN_TOURNAMENT', { tournamentId, token });
   }
 
   async leaveTournament(tournamentId: string): Promise<void> {
     const token = await this.bearer();
     log.info('[TOURNAMENT SOCKET] 📡 saliendo del torneo');
-    this.socket.emit('LEAVE_TOURNAMENT', { tournamentId, token });
+    (await this.socket()).emit('LEAVE_TOURNAMENT', { tournamentId, token });
   }
 
   private async bearer(): Promise<string> {
     return bearerToken(await this.getToken());
   }
 
-  private registerLifecycleListeners(): void {
+  private registerLifecycleListeners(client: Socket): void {
     let lastDisconnect: number | undefined;
-    const socket = this.socket as unknown as BasicEmitter;
-    const manager = this.socket.io as unknown as BasicEmitter;
+    const socket = client as unknown as BasicEmitter;
+    const manager = client.io as unknown as BasicEmitter;
     this.lifecycleListeners = [
       { target: socket, event: 'connect', fn: () => log.info('[SOCKET] ✅ connected') },
       {
@@ -274,7 +282,7 @@ export class GameSocketIoImpl
     );
   }
 
-  private registerServerListeners(): void {
+  private registerServerListeners(socket: Socket): void {
     this.serverListeners = [
       {
         event: 'CONNECTION_STATE',
@@ -389,11 +397,11 @@ export class GameSocketIoImpl
         },
       },
     ];
-    for (const { event, fn } of this.serverListeners) this.socket.on(event, fn);
+    for (const { event, fn } of this.serverListeners) socket.on(event, fn);
   }
 
-  private removeServerListeners(): void {
-    for (const { event, fn } of this.serverListeners) this.socket.off(event, fn);
+  private removeServerListeners(socket: Socket): void {
+    for (const { event, fn } of this.serverListeners) socket.off(event, fn);
     this.serverListeners = [];
   }
 

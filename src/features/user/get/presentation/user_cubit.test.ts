@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkModule } from '../../../../core/api/network_module';
 import { OlvanoInterceptor } from '../../../../core/api/olvano_interceptor';
 import { Custom, Data, Empty, ErrorState, Initial } from '../../../../core/base/base_state';
@@ -116,6 +116,19 @@ describe('UserCubit persisted state', () => {
     const stored = hydratedStorage().read('UserCubit') as Record<string, unknown>;
     expect(stored.type).toBe('data');
     expect(stored.timestamp).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+  });
+
+  it('stamps the stored state with the local time, every field zero-padded', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 0, 5, 7, 8, 9, 45));
+      answer = { status: 200, body: JSON.stringify(user) };
+      await userCubit().getUser();
+      const stored = hydratedStorage().read('UserCubit') as Record<string, unknown>;
+      expect(stored.timestamp).toBe('2026-01-05T07:08:09.045');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

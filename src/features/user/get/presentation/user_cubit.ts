@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import {
   BaseState,
   Custom,
@@ -19,7 +18,14 @@ export type UserState = BaseState<UserModel>;
 /** The server's answer when this version of the app must be updated first. */
 const FORCED_UPDATE_MESSAGE = 'Please Update Version';
 
-const timestamp = () => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** Local time as "yyyy-MM-ddTHH:mm:ss.SSS", written by hand to keep date-fns off the first route. */
+function timestamp(at = new Date()): string {
+  const date = `${pad(at.getFullYear(), 4)}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  const time = `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+  return `${date}T${time}.${pad(at.getMilliseconds(), 3)}`;
+}
 
 /** The persisted form: one object per state; loading and error are never written. */
 export const userStateCodec: HydrationCodec<UserState> = {

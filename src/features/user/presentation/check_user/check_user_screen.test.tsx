@@ -13,11 +13,6 @@ import {
 import type { CheckUserPorts, GateLobby, GateResult } from './check_user_ports';
 import { CheckUserScreen } from './check_user_screen';
 
-// lottie-web draws on a canvas, which jsdom lacks; the animation's asset is what matters here.
-vi.mock('lottie-react', () => ({
-  LottieLight: ({ src }: { src: string }) => <div data-testid="lottie" data-src={src} />,
-}));
-
 function success<V>(value: V): GateResult<V> {
   return { fold: (_onFailure, onValue) => onValue(value) };
 }

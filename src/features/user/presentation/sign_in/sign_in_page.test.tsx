@@ -12,9 +12,6 @@ import { displayNameOf } from './after_sign_in';
 import { SignInPage } from './sign_in_page';
 import { SignInView } from './sign_in_view';
 
-// lottie-web needs a canvas, which jsdom lacks; the kit's asset module loads it.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 const verifyText = 'Por favor verifica tu casilla de correo para confirmar tu email';
 
 let navigation: NavigationCall[];
