@@ -10,11 +10,12 @@ test('every sound file loads in the browser', async ({ page }) => {
     const enginePath = '/src/core/library/sound_player/audio_engine.ts';
     const table = (await import(/* @vite-ignore */ tablePath)) as { allSoundFiles(): string[] };
     const engine = (await import(/* @vite-ignore */ enginePath)) as {
-      HowlerAudioEngine: new () => {
+      HowlerAudioEngine: new (unlocked: () => Promise<void>) => {
         createPool(url: string, o: { maxPlayers: number; prepared: number }): Promise<unknown>;
       };
     };
-    const audio = new engine.HowlerAudioEngine();
+    // No gesture happens here; the test decodes files without playing them.
+    const audio = new engine.HowlerAudioEngine(() => Promise.resolve());
     const isEffect = (file: string) => file !== file.toUpperCase().replace('.MP3', '.mp3');
     const paths = table
       .allSoundFiles()

@@ -17,19 +17,36 @@ export interface AudioEngine {
   createPool(url: string, options: AudioPoolOptions): Promise<AudioPool>;
 }
 
+/** Settles on the page's next tap, click or key: the moment browsers unlock audio. */
+export function firstGesture(target: EventTarget = window): Promise<void> {
+  return new Promise((resolve) => {
+    const events = ['pointerdown', 'touchstart', 'keydown'];
+    const done = () => {
+      events.forEach((event) => target.removeEventListener(event, done, true));
+      resolve();
+    };
+    events.forEach((event) => target.addEventListener(event, done, true));
+  });
+}
+
 /**
  * howler keeps `prepared` idle players per file. Browsers keep audio locked until
- * a first gesture; howler's auto-unlock resumes it on the first tap or key. howler
- * itself is loaded with the first pool, outside the first route's bundle.
+ * a first gesture, so nothing could sound earlier: pools created before it wait for
+ * it, and only then is howler fetched. That keeps the library out of what the first
+ * screen loads. howler's auto-unlock resumes the audio context on that gesture.
  */
 export class HowlerAudioEngine implements AudioEngine {
   private howler: Promise<typeof import('howler')> | undefined;
 
+  constructor(private readonly unlocked: () => Promise<void> = firstGesture) {}
+
   async createPool(url: string, options: AudioPoolOptions): Promise<AudioPool> {
-    this.howler ??= import('howler').then((howler) => {
-      howler.Howler.autoUnlock = true;
-      return howler;
-    });
+    this.howler ??= this.unlocked()
+      .then(() => import('howler'))
+      .then((howler) => {
+        howler.Howler.autoUnlock = true;
+        return howler;
+      });
     const { Howl } = await this.howler;
     return new Promise((resolve, reject) => {
       const howl = new Howl({ src: [url], pool: options.prepared, preload: true });
