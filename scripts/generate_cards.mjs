@@ -2,10 +2,12 @@
 // project's own flat design: a large number in two corners, the suit's emblems in
 // the middle, and a simple figure for 10, 11 and 12. The back is rendered to PNG
 // with ImageMagick. Output goes to public/assets/spanish_cards/ and is committed.
+// Usage: npx tsx scripts/generate_cards.mjs   (tsx reads the deck from the client's table)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { numberWords } from '../src/core/helpers/cards/spanish_cards.ts';
 
 const out = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -16,21 +18,6 @@ const out = join(
 );
 const W = 200;
 const H = 300;
-
-const numberWords = [
-  'uno',
-  'dos',
-  'tres',
-  'cuatro',
-  'cinco',
-  'seis',
-  'siete',
-  'ocho',
-  'nueve',
-  'diez',
-  'once',
-  'doce',
-];
 
 // Each emblem is drawn around (0, 0) and fits a 40 x 40 box.
 const suits = {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from './standin';
-import { createAccount, type TestAccount } from './test_support/emulator_users';
+import { createAccount, seedUser, type TestAccount } from './test_support/emulator_users';
 import { restClient } from './test_support/rest_client';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -32,34 +32,10 @@ beforeAll(async () => {
     admin: true,
     settings: { maxImageBytes: 1024 },
     seedUsers: [
-      {
-        userId: rich.uid,
-        email: rich.email,
-        userName: 'Rico.1',
-        status: 'VALIDATED',
-        balance: 5000,
-      },
-      {
-        userId: poor.uid,
-        email: poor.email,
-        userName: 'Pobre.1',
-        status: 'VALIDATED',
-        balance: 50,
-      },
-      {
-        userId: photo.uid,
-        email: photo.email,
-        userName: 'Foto.1',
-        status: 'PENDING_PHOTO',
-        balance: 0,
-      },
-      {
-        userId: newcomer.uid,
-        email: newcomer.email,
-        userName: 'Nuevo.1',
-        status: 'IN_PROGRESS',
-        balance: 0,
-      },
+      seedUser(rich, { userName: 'Rico.1', balance: 5000 }),
+      seedUser(poor, { userName: 'Pobre.1', balance: 50 }),
+      seedUser(photo, { userName: 'Foto.1', status: 'PENDING_PHOTO' }),
+      seedUser(newcomer, { userName: 'Nuevo.1', status: 'IN_PROGRESS' }),
     ],
   });
 });

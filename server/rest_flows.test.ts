@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from './standin';
-import { createAccount, type TestAccount } from './test_support/emulator_users';
+import { createAccount, seedUser, type TestAccount } from './test_support/emulator_users';
 import { restClient } from './test_support/rest_client';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -21,15 +21,7 @@ let other: TestAccount;
 beforeAll(async () => {
   [player, other] = await Promise.all([createAccount(), createAccount()]);
   standin = await createStandin({
-    seedUsers: [
-      {
-        userId: other.uid,
-        email: other.email,
-        userName: 'Otro.9',
-        status: 'VALIDATED',
-        balance: 0,
-      },
-    ],
+    seedUsers: [seedUser(other, { userName: 'Otro.9' })],
   });
 });
 

@@ -1,13 +1,8 @@
+import type { UserStatus } from '../src/core/model/user_model';
 import { Clock } from './clock';
 
-export type UserStatus =
-  | 'IN_PROGRESS'
-  | 'PENDING_PHOTO'
-  | 'PENDING_VALIDATION'
-  | 'REJECTED'
-  | 'VALIDATED'
-  | 'LOCKED'
-  | 'DELETED';
+// The stand-in speaks the client's statuses; one list keeps the two from drifting apart.
+export type { UserStatus };
 
 export type Voice = 'male' | 'female';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../standin';
-import { createAccount, type TestAccount } from '../test_support/emulator_users';
+import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
 import { restClient } from '../test_support/rest_client';
 import { firebaseTokenVerifier } from './token_verifier';
 
@@ -12,15 +12,7 @@ let standin: Standin;
 beforeAll(async () => {
   account = await createAccount();
   standin = await createStandin({
-    seedUsers: [
-      {
-        userId: account.uid,
-        email: account.email,
-        userName: 'Token.1',
-        status: 'VALIDATED',
-        balance: 0,
-      },
-    ],
+    seedUsers: [seedUser(account, { userName: 'Token.1' })],
   });
 });
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LobbyListModel } from '../../src/core/model/lobby_model';
 import { createStandin, type Standin } from '../standin';
 import type { View } from '../test_support/bot';
-import { createAccount, type TestAccount } from '../test_support/emulator_users';
+import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
 import { restClient } from '../test_support/rest_client';
 import { SocketPlayer, pause } from '../test_support/socket_player';
 
@@ -20,25 +20,13 @@ beforeAll(async () => {
     createAccount(),
     createAccount(),
   ]);
-  const seed = (
-    a: TestAccount,
-    userName: string,
-    balance: number,
-    status: 'VALIDATED' | 'IN_PROGRESS' = 'VALIDATED',
-  ) => ({
-    userId: a.uid,
-    email: a.email,
-    userName,
-    status,
-    balance,
-  });
   const [a, b, c, d] = accounts as [TestAccount, TestAccount, TestAccount, TestAccount];
   standin = await createStandin({
     seedUsers: [
-      seed(a, 'Rico.2', 5000),
-      seed(b, 'Pobre.2', 50),
-      seed(c, 'Otro.2', 5000),
-      seed(d, 'Nuevo.2', 5000, 'IN_PROGRESS'),
+      seedUser(a, { userName: 'Rico.2', balance: 5000 }),
+      seedUser(b, { userName: 'Pobre.2', balance: 50 }),
+      seedUser(c, { userName: 'Otro.2', balance: 5000 }),
+      seedUser(d, { userName: 'Nuevo.2', balance: 5000, status: 'IN_PROGRESS' }),
     ],
   });
   [rich, poor, other, unvalidated] = (await Promise.all(

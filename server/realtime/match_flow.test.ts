@@ -3,7 +3,7 @@ import { GameStateModel } from '../../src/core/model/game_state_model';
 import { LobbyListModel } from '../../src/core/model/lobby_model';
 import { createStandin, type Standin } from '../standin';
 import type { View } from '../test_support/bot';
-import { createAccount, type TestAccount } from '../test_support/emulator_users';
+import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
 import { playOut } from '../test_support/play_out';
 import { restClient } from '../test_support/rest_client';
 import { SocketPlayer, pause } from '../test_support/socket_player';
@@ -22,13 +22,9 @@ const STAKE = 100;
 beforeAll(async () => {
   accounts = await Promise.all([createAccount(), createAccount(), createAccount()]);
   standin = await createStandin({
-    seedUsers: accounts.map((a, i) => ({
-      userId: a.uid,
-      email: a.email,
-      userName: ['Ana.1', 'Beto.1', 'Ciro.1'][i] ?? 'x',
-      status: 'VALIDATED' as const,
-      balance: BALANCE,
-    })),
+    seedUsers: accounts.map((a, i) =>
+      seedUser(a, { userName: ['Ana.1', 'Beto.1', 'Ciro.1'][i] ?? 'x', balance: BALANCE }),
+    ),
   });
   [ana, beto, intruder] = (await Promise.all(
     accounts.map((a) => SocketPlayer.open(standin.url, a)),

@@ -6,7 +6,7 @@ import {
 import { GameStateModel } from '../../src/core/model/game_state_model';
 import { createStandin, type Standin } from '../standin';
 import type { View } from '../test_support/bot';
-import { createAccount, type TestAccount } from '../test_support/emulator_users';
+import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
 import { playOut } from '../test_support/play_out';
 import { SocketPlayer, pause } from '../test_support/socket_player';
 
@@ -26,13 +26,7 @@ const BALANCE = 1000;
 beforeAll(async () => {
   accounts = await Promise.all(Array.from({ length: 5 }, () => createAccount()));
   standin = await createStandin({
-    seedUsers: accounts.map((a, i) => ({
-      userId: a.uid,
-      email: a.email,
-      userName: `Torneo.${i}`,
-      status: 'VALIDATED' as const,
-      balance: BALANCE,
-    })),
+    seedUsers: accounts.map((a, i) => seedUser(a, { userName: `Torneo.${i}`, balance: BALANCE })),
   });
   players = await Promise.all(accounts.map((a) => SocketPlayer.open(standin.url, a)));
   await Promise.all(players.map((p) => p.token()));

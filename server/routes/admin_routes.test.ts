@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../standin';
-import { createAccount, type TestAccount } from '../test_support/emulator_users';
+import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
 import { restClient } from '../test_support/rest_client';
 
 let player: TestAccount;
@@ -9,15 +9,7 @@ let withoutAdmin: Standin;
 
 beforeAll(async () => {
   player = await createAccount();
-  const seedUsers = [
-    {
-      userId: player.uid,
-      email: player.email,
-      userName: 'Admin.1',
-      status: 'IN_PROGRESS' as const,
-      balance: 0,
-    },
-  ];
+  const seedUsers = [seedUser(player, { userName: 'Admin.1', status: 'IN_PROGRESS' })];
   [withAdmin, withoutAdmin] = await Promise.all([
     createStandin({ admin: true, seedUsers }),
     createStandin({ seedUsers }),

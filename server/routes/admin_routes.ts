@@ -1,21 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
+import { userStatuses } from '../../src/core/model/user_model';
 import type { StandinContext } from '../context';
 import { badRequest, notFound } from '../http_error';
 import type { UserRecord, UserStatus } from '../store';
 import { creditDeposit } from './wallet_routes';
 
 type Body = Record<string, unknown> | undefined;
-
-const STATUSES: UserStatus[] = [
-  'IN_PROGRESS',
-  'PENDING_PHOTO',
-  'PENDING_VALIDATION',
-  'REJECTED',
-  'VALIDATED',
-  'LOCKED',
-  'DELETED',
-];
 
 function findUser(context: StandinContext, body: Body): UserRecord {
   const users = [...context.store.users.values()];
@@ -43,7 +34,7 @@ export function adminRoutes(
     const user = findUser(context, request.body);
     const { status, balance } = request.body ?? {};
     if (status !== undefined) {
-      if (!STATUSES.includes(status as UserStatus)) throw badRequest('Unknown status');
+      if (!userStatuses.includes(status as UserStatus)) throw badRequest('Unknown status');
       user.status = status as UserStatus;
     }
     if (balance !== undefined) {

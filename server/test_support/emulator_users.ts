@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { SeedUser } from '../seed';
 
 const EMULATOR = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099'}`;
 const ACCOUNTS = `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts`;
@@ -29,4 +30,12 @@ export async function createAccount(): Promise<TestAccount> {
   const signedIn = await post('signInWithPassword', { email, password, returnSecureToken: true });
   const idToken = String(signedIn.idToken);
   return { uid: String(signedIn.localId), email, idToken, bearer: `Bearer ${idToken}` };
+}
+
+/** The stand-in's seed row for an emulator account: validated with no money unless told. */
+export function seedUser(
+  account: TestAccount,
+  user: Pick<SeedUser, 'userName'> & Partial<Pick<SeedUser, 'status' | 'balance'>>,
+): SeedUser {
+  return { userId: account.uid, email: account.email, status: 'VALIDATED', balance: 0, ...user };
 }

@@ -1,5 +1,3 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { AxiosInstance } from 'axios';
 import {
   afterAll,
@@ -19,6 +17,11 @@ import { setNavigatorBackend, type NavigatorBackend } from '../navigation/app_na
 import { BaseRepository } from '../repository/base_repository';
 import type { AppInfoRepository } from '../utils/app_info_repository';
 import { setLogSink } from '../utils/logger';
+import {
+  startAnswerServer,
+  type Answer,
+  type AnswerServer,
+} from '../../test_support/answer_server';
 import { MemoryPreferencesStore } from '../../test_support/memory_preferences_store';
 import { BaseDataSource } from './base_data_source';
 import type { BaseDtoResponse } from './base_dto_response';
@@ -27,12 +30,6 @@ import { Extra, OlvanoInterceptor } from './olvano_interceptor';
 import { UnauthorizedPath, type IdentitySession } from './unauthorized_path';
 
 const TOKEN = 'header.payload.signature-of-the-test';
-
-interface Answer {
-  status: number;
-  body?: string;
-  hang?: boolean;
-}
 
 const JSON_401 = '{"message":"Unauthorized","statusCode":401,"error":"Unauthorized"}';
 const ANSWERS: Record<string, Answer> = {
@@ -95,32 +92,16 @@ class ProfileRepository extends BaseRepository {
   }
 }
 
-let server: Server;
+let server: AnswerServer;
 let origin: string;
-const received: { path: string; method: string; headers: IncomingHttpHeaders }[] = [];
+let received: AnswerServer['received'];
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    if (request.method === 'OPTIONS') {
-      response.setHeader('Access-Control-Allow-Headers', '*, authorization');
-      response.writeHead(204).end();
-      return;
-    }
-    const path = (request.url ?? '').split('?')[0] ?? '';
-    received.push({ path, method: request.method ?? '', headers: request.headers });
-    const answer = ANSWERS[path] ?? { status: 404, body: '{"message":"No existe"}' };
-    if (answer.hang) return;
-    response.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  server = await startAnswerServer((path) => ANSWERS[path]);
+  ({ origin, received } = server);
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 const appInfo: AppInfoRepository = {
   getAppVersion: () => Promise.resolve({ version: '1.4.2.7' }),

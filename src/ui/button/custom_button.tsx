@@ -4,6 +4,7 @@ import { ThreeBounceLoading } from '../loaders/three_bounce_loading';
 import { Palette } from '../themes/palette';
 import { FONT_POPPINS } from '../themes/theme';
 import { useTheme } from '../themes/theme_scope';
+import { filledButtonBackground } from './button_background';
 import { ButtonLoaderEnum } from './button_kinds';
 import './buttons.css';
 
@@ -57,11 +58,7 @@ function CustomButtonBase({
   const theme = useTheme();
   if (!visible) return null;
   const { width, height } = isSmall ? SMALL : (size ?? theme.buttonSize);
-  // While loading the button counts as disabled: without its own colour it takes the
-  // theme's disabled look; a given colour stays.
-  const background = !enabled
-    ? Palette.disabledButton
-    : (buttonColor ?? (loading ? theme.disabledButtonBackground : Palette.lime));
+  const background = filledButtonBackground(theme, { enabled, loading, buttonColor });
   return (
     <div className="custom-button" style={{ margin: `${vertical}px 0` }}>
       <button

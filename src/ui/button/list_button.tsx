@@ -1,8 +1,8 @@
 import { CustomLabel } from '../label/custom_label';
 import { ThreeBounceLoading } from '../loaders/three_bounce_loading';
-import { Palette } from '../themes/palette';
 import { FONT_POPPINS } from '../themes/theme';
 import { useTheme } from '../themes/theme_scope';
+import { filledButtonBackground } from './button_background';
 import './buttons.css';
 
 export interface ListButtonProps {
@@ -31,9 +31,7 @@ export function ListButton({
 }: ListButtonProps) {
   const theme = useTheme();
   const labelLarge = theme.textTheme.labelLarge;
-  const background = !enabled
-    ? Palette.disabledButton
-    : (buttonColor ?? (loading ? theme.disabledButtonBackground : Palette.lime));
+  const background = filledButtonBackground(theme, { enabled, loading, buttonColor });
   return (
     <div className="list-button" style={{ margin: `${vertical}px 0`, width: 78, height: 35 }}>
       <button

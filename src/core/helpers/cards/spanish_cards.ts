@@ -1,4 +1,4 @@
-const numberWords = [
+export const numberWords = [
   'uno',
   'dos',
   'tres',

@@ -1,11 +1,14 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkModule } from '../../../core/api/network_module';
 import { OlvanoInterceptor } from '../../../core/api/olvano_interceptor';
 import { Data, ErrorState, Loading } from '../../../core/base/base_state';
 import { AppRepositoryImpl } from '../../../core/library/local_storage/app_repository';
 import type { AppInfoRepository } from '../../../core/utils/app_info_repository';
+import {
+  startAnswerServer,
+  type Answer,
+  type AnswerServer,
+} from '../../../test_support/answer_server';
 import { MemoryPreferencesStore } from '../../../test_support/memory_preferences_store';
 import { WhatsAppDatasourceImpl } from '../whatsapp_helper/data/whatsapp_datasource';
 import { WhatsappRepositoryImpl } from '../whatsapp_helper/data/whatsapp_repository';
@@ -26,32 +29,14 @@ import {
   type ParametersState,
 } from './presentation/parameters_state';
 
-let server: Server;
-let origin: string;
-let answers: Record<string, { status: number; body: string }>;
-let paths: string[];
+let server: AnswerServer;
+let answers: Record<string, Answer>;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    if (request.method === 'OPTIONS') {
-      response.setHeader('Access-Control-Allow-Headers', '*, authorization');
-      response.writeHead(204).end();
-      return;
-    }
-    const path = request.url ?? '';
-    paths.push(path);
-    const answer = answers[path] ?? { status: 404, body: '{"message":"No existe"}' };
-    response.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  server = await startAnswerServer((path) => answers[path]);
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 let store: MemoryPreferencesStore;
 let appRepository: AppRepositoryImpl;
@@ -62,7 +47,7 @@ function client() {
     getPlatformInfo: () => Promise.resolve('WEB'),
   };
   return NetworkModule.provideHttpClient(
-    new OlvanoInterceptor(appInfo, () => Promise.resolve('tok'), origin),
+    new OlvanoInterceptor(appInfo, () => Promise.resolve('tok'), server.origin),
   );
 }
 
@@ -73,7 +58,7 @@ function parameterRepository() {
 const stored = [{ key: 'FEATURE_KYC', value: 'False' }];
 
 beforeEach(() => {
-  paths = [];
+  server.received.length = 0;
   answers = {};
   store = new MemoryPreferencesStore({ featureFlags: JSON.stringify(stored) });
   appRepository = new AppRepositoryImpl(store);
@@ -141,7 +126,9 @@ describe('single parameters', () => {
   it('keeps a key inside its own path segment', async () => {
     const cubit = new ParameterCubit(new GetParameterInfoUsecase(parameterRepository()));
     await cubit.getParameterInfo('../user?x=1');
-    expect(paths).toEqual(['/parameter/..%2Fuser%3Fx%3D1']);
+    expect(server.received.map((request) => request.path)).toEqual([
+      '/parameter/..%2Fuser%3Fx%3D1',
+    ]);
   });
 
   it('WhatsAppCubit fetches the support number', async () => {

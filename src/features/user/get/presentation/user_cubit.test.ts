@@ -1,5 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkModule } from '../../../../core/api/network_module';
 import { OlvanoInterceptor } from '../../../../core/api/olvano_interceptor';
@@ -7,6 +5,11 @@ import { Custom, Data, Empty, ErrorState, Initial } from '../../../../core/base/
 import { hydratedStorage } from '../../../../core/base/state/hydrated_storage';
 import { AppRepositoryImpl } from '../../../../core/library/local_storage/app_repository';
 import type { AppInfoRepository } from '../../../../core/utils/app_info_repository';
+import {
+  startAnswerServer,
+  type Answer,
+  type AnswerServer,
+} from '../../../../test_support/answer_server';
 import { MemoryPreferencesStore } from '../../../../test_support/memory_preferences_store';
 import { UserDataSource } from '../data/datasource/user_data_source';
 import { UserRepository } from '../data/repository/user_repository';
@@ -14,30 +17,20 @@ import { UserService } from '../data/service/user_service';
 import { GetUserUsecase } from '../domain/usecase/get_user_usecase';
 import { UserCubit } from './user_cubit';
 
-let server: Server;
-let origin: string;
-let answer: { status: number; body: string };
-let headers: Record<string, string | string[] | undefined>;
+let server: AnswerServer;
+let answer: Answer;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    if (request.method === 'OPTIONS') {
-      response.setHeader('Access-Control-Allow-Headers', '*, authorization');
-      response.writeHead(204).end();
-      return;
-    }
-    headers = request.headers;
-    response.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  // One answer for every path: the cubit calls only the user endpoint.
+  server = await startAnswerServer(() => answer);
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
+
+/** Headers of the last request the server received. */
+function headers() {
+  return server.received.at(-1)?.headers ?? {};
+}
 
 let store: MemoryPreferencesStore;
 
@@ -46,7 +39,7 @@ function userCubit(): UserCubit {
     getAppVersion: () => Promise.resolve({ version: '1.4.2.7' }),
     getPlatformInfo: () => Promise.resolve('WEB'),
   };
-  const interceptor = new OlvanoInterceptor(appInfo, () => Promise.resolve('tok'), origin);
+  const interceptor = new OlvanoInterceptor(appInfo, () => Promise.resolve('tok'), server.origin);
   const service = new UserService(NetworkModule.provideHttpClient(interceptor));
   const usecase = new GetUserUsecase(new UserRepository(new UserDataSource(service)));
   return new UserCubit(usecase, new AppRepositoryImpl(store));
@@ -77,8 +70,8 @@ describe('UserCubit.getUser', () => {
     expect(cubit.state).toBeInstanceOf(Data);
     expect((cubit.state as Data<unknown>).data).toMatchObject(expected);
     expect(JSON.parse(store.values.get('userData') as string)).toMatchObject(expected);
-    expect(headers['source']).toBe('WEB');
-    expect(headers['version']).toBe('1.4.2');
+    expect(headers()['source']).toBe('WEB');
+    expect(headers()['version']).toBe('1.4.2');
   });
 
   it.each([

@@ -1,9 +1,10 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { DarkTheme } from '../../../../ui/themes/theme';
 import { ThemeScope } from '../../../../ui/themes/theme_scope';
 import { authErrorMessage } from './auth_error_message';
 import type { AuthPort } from './auth_port';
+import { EmailField } from './email_field';
 import { emailFieldError } from './email_field_error';
 import { LabelOverrides, SignInTexts } from './label_overrides';
 import './sign_in.css';
@@ -20,7 +21,6 @@ export function ForgotPasswordScreen({ auth, email: initialEmail }: Props) {
   const [emailError, setEmailError] = useState<string>();
   const [outcome, setOutcome] = useState<{ sent: boolean; text: string }>();
   const [busy, setBusy] = useState(false);
-  const emailId = useId();
 
   async function submit(event: FormEvent) {
     event.preventDefault();
@@ -47,16 +47,7 @@ export function ForgotPasswordScreen({ auth, email: initialEmail }: Props) {
           <h1 className="sign-in-view__title">{LabelOverrides.forgotPasswordViewTitle}</h1>
           <p className="sign-in-view__hint">{LabelOverrides.forgotPasswordHintText}</p>
           <form className="sign-in-view__form" onSubmit={(e) => void submit(e)} noValidate>
-            <label htmlFor={emailId}>{SignInTexts.emailLabel}</label>
-            <input
-              id={emailId}
-              type="email"
-              autoComplete="email"
-              value={email}
-              aria-invalid={emailError !== undefined}
-              onChange={(e) => setEmail(e.target.value)}
-            />
-            {emailError && <span className="sign-in-view__field-error">{emailError}</span>}
+            <EmailField value={email} error={emailError} onChange={setEmail} />
             {outcome && (
               <p
                 role={outcome.sent ? 'status' : 'alert'}

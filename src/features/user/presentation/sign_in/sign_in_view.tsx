@@ -2,6 +2,7 @@ import { useId, useState, type FormEvent } from 'react';
 import type { SignInProvider } from '../../../../config/sign_in_providers';
 import { authErrorMessage } from './auth_error_message';
 import type { AuthPort, AuthUser } from './auth_port';
+import { EmailField } from './email_field';
 import { emailFieldError } from './email_field_error';
 import { LabelOverrides, SignInTexts } from './label_overrides';
 import './sign_in.css';
@@ -31,7 +32,6 @@ export function SignInView({ auth, providers, onAuthStateChange, onForgotPasswor
   const [passwordError, setPasswordError] = useState<string>();
   const [failure, setFailure] = useState<string>();
   const [busy, setBusy] = useState(false);
-  const emailId = useId();
   const passwordId = useId();
 
   async function run(attempt: () => Promise<AuthStateChange>) {
@@ -104,16 +104,7 @@ export function SignInView({ auth, providers, onAuthStateChange, onForgotPasswor
             )}
           </p>
           <form className="sign-in-view__form" onSubmit={submit} noValidate>
-            <label htmlFor={emailId}>{SignInTexts.emailLabel}</label>
-            <input
-              id={emailId}
-              type="email"
-              autoComplete="email"
-              value={email}
-              aria-invalid={emailError !== undefined}
-              onChange={(e) => setEmail(e.target.value)}
-            />
-            {emailError && <span className="sign-in-view__field-error">{emailError}</span>}
+            <EmailField value={email} error={emailError} onChange={setEmail} />
             <label htmlFor={passwordId}>{SignInTexts.passwordLabel}</label>
             <input
               id={passwordId}
