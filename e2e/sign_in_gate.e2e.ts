@@ -18,6 +18,8 @@ test.describe('sign-in through the gate', () => {
     await signIn(page, demoPlayer.email, demoPlayer.password);
 
     await expect(page).toHaveURL(/\/home$/);
+    // A confirmed address is not asked to be confirmed again.
+    await expect(page.getByText('Por favor verifica tu casilla de correo')).toHaveCount(0);
   });
 
   test('a new e-mail registers and is sent to pick a user name', async ({ page }) => {

@@ -45,9 +45,10 @@ export async function ensureDemoUsers(
     const seeds: SeedUser[] = [];
     for (const account of accounts) {
       const existing = await auth.getUserByEmail(account.email).catch(() => undefined);
-      const user =
-        existing ?? (await auth.createUser({ email: account.email, password: account.password }));
-      if (existing) await auth.updateUser(existing.uid, { password: account.password });
+      // Demo players stand for players who confirmed their address long ago.
+      const credentials = { password: account.password, emailVerified: true };
+      const user = existing ?? (await auth.createUser({ email: account.email, ...credentials }));
+      if (existing) await auth.updateUser(existing.uid, credentials);
       if (account.seed) seeds.push({ userId: user.uid, email: account.email, ...account.seed });
     }
     return seeds;
