@@ -23,15 +23,17 @@ status=0
 # emulator; start it unless one already listens.
 export FIREBASE_AUTH_EMULATOR_HOST=127.0.0.1:9099
 emulator_pid=""
-if ! curl -s -o /dev/null http://127.0.0.1:9099; then
+# Plain node, so a machine without curl can run this too.
+emulator_up() { node -e "fetch('http://127.0.0.1:9099').then(() => process.exit(0), () => process.exit(1))"; }
+if ! emulator_up; then
   setsid npx firebase emulators:start --only auth --project demo-olvano >test-results/auth-emulator.log 2>&1 &
   emulator_pid=$!
   trap '[ -n "$emulator_pid" ] && kill -- -"$emulator_pid" 2>/dev/null' EXIT
   for _ in $(seq 1 120); do
-    curl -s -o /dev/null http://127.0.0.1:9099 && break
+    emulator_up && break
     sleep 0.5
   done
-  curl -s -o /dev/null http://127.0.0.1:9099 || { echo "the Auth emulator did not start" >&2; cat test-results/auth-emulator.log >&2; exit 1; }
+  emulator_up || { echo "the Auth emulator did not start" >&2; cat test-results/auth-emulator.log >&2; exit 1; }
 fi
 step() {
   echo "== $1"
