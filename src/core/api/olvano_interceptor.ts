@@ -1,5 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { getFirebaseAuthToken } from '../../firebase_auth_token';
+import { bearerToken } from '../model/game_request_model';
 import { buildConfig } from '../utils/build_config';
 import type { AppInfoRepository } from '../utils/app_info_repository';
 import { getCleanVersion } from '../utils/formatters';
@@ -77,7 +78,7 @@ export class OlvanoInterceptor extends BaseInterceptor {
       const { version } = await this.appInfo.getAppVersion();
       options.headers.set('version', getCleanVersion(version));
     }
-    options.headers.set('Authorization', `Bearer ${token}`);
+    options.headers.set('Authorization', bearerToken(token));
     options.validateStatus = (status) => status >= 200 && status <= 299;
     return options;
   }

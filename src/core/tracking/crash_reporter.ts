@@ -21,7 +21,8 @@ export class ConsoleCrashReporter implements CrashReporter {
   }
 
   setUserIdentifier(_userId: string): Promise<void> {
-    // The id is personal data: it is kept by the reporter, never written to the log.
+    // The console has nowhere to attach the id to later reports, and writing it to the
+    // log would put personal data there, so the stand-in only accepts it.
     return Promise.resolve();
   }
 
