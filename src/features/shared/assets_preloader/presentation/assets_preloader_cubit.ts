@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/base/state/cubit';
+import { Cubit } from '../../../../core/base/state/cubit';
 import { precacheAllCards } from './precache_cards';
 
 export class AssetsPreloaderInitial {}
