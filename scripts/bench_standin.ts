@@ -2,7 +2,9 @@
 // the action rate and the time from an "ACTION" to both players' "GAME_STATE". The stand-in
 // and the bots run in separate processes, so the bots' own work does not queue behind the
 // server's (or behind each other's) and the figures describe the server.
-import { fork, type ChildProcess } from 'node:child_process';
+// `--profile` writes a CPU profile of the server process to test-results/profiles/.
+import { fork, spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +15,9 @@ import { playOut } from '../server/test_support/play_out';
 import { SocketPlayer } from '../server/test_support/socket_player';
 
 process.env.FIREBASE_AUTH_EMULATOR_HOST ??= '127.0.0.1:9099';
+const EMULATOR_URL = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`;
+const PROFILE_DIR = 'test-results/profiles';
+const profiling = process.argv.includes('--profile');
 const MATCHES = Number(process.env.BENCH_MATCHES ?? 200);
 // Time a bot waits before each move: 0 saturates the server, people take seconds.
 const THINK_MS = Number(process.env.BENCH_THINK_MS ?? 100);
@@ -53,16 +58,51 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 }
 
-function child(role: string): ChildProcess {
+function child(role: string, nodeArgs: string[] = []): ChildProcess {
   return fork(fileURLToPath(import.meta.url), [], {
     execArgv: [
       '--import',
       'tsx',
       ...(process.env.BENCH_NODE_ARGS?.split(' ').filter(Boolean) ?? []),
+      ...nodeArgs,
     ],
     env: { ...process.env, BENCH_ROLE: role },
   });
 }
+
+async function emulatorAnswers(): Promise<boolean> {
+  try {
+    await fetch(EMULATOR_URL);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The Auth emulator the bench needs, started as `npm start` does unless one listens already. */
+async function ensureEmulator(): Promise<(() => void) | undefined> {
+  if (await emulatorAnswers()) return undefined;
+  console.log(`starting the Auth emulator on ${EMULATOR_URL}`);
+  const emulator = spawn(
+    'npx',
+    ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-olvano'],
+    { stdio: 'ignore', detached: true },
+  );
+  const stop = () => {
+    if (emulator.exitCode === null && emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
+  };
+  for (let attempt = 0; attempt < 240; attempt += 1) {
+    if (await emulatorAnswers()) return stop;
+    if (emulator.exitCode !== null) break;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  stop();
+  throw new Error(
+    `the Auth emulator did not start on ${EMULATOR_URL}: run "npm run emulator" and try again`,
+  );
+}
+
+const residentMb = () => `${(process.memoryUsage().rss / 2 ** 20).toFixed(0)} MB`;
 
 function ask<T>(process: ChildProcess, message: unknown): Promise<T> {
   return new Promise((resolve) => {
@@ -76,10 +116,14 @@ function serve(): void {
   process.once('message', (seedUsers: SeedUser[]) => {
     void createStandin({ seedUsers }).then((standin) => {
       process.send?.(standin.url);
-      const report = watchEventLoop('server (play)');
       process.once('message', () => {
-        process.send?.(report());
-        void standin.close().then(() => process.exit(0));
+        const before = residentMb();
+        const report = watchEventLoop('server (play)');
+        process.send?.('playing');
+        process.once('message', () => {
+          process.send?.(`${report()}; resident memory ${before} before, ${residentMb()} after`);
+          void standin.close().then(() => process.exit(0));
+        });
       });
     });
   });
@@ -133,8 +177,10 @@ function bots(): void {
 }
 
 async function bench(): Promise<void> {
+  const stopEmulator = await ensureEmulator();
   const accounts: TestAccount[] = await inBatches(MATCHES * 2, 50, () => createAccount());
-  const server = child('server');
+  if (profiling) mkdirSync(PROFILE_DIR, { recursive: true });
+  const server = child('server', profiling ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : []);
   const url = await ask<string>(
     server,
     accounts.map((a, i) => ({
@@ -152,6 +198,7 @@ async function bench(): Promise<void> {
       ask(worker, { url, accounts: accounts.slice(i * perProcess, (i + 1) * perProcess) }),
     ),
   );
+  await ask(server, 'play');
   const began = performance.now();
   const results = await Promise.all(
     workers.map((worker) => ask<{ latencies: number[]; loop: string }>(worker, 'go')),
@@ -167,6 +214,11 @@ async function bench(): Promise<void> {
   );
   for (const result of results) console.log(result.loop);
   console.log(await ask<string>(server, 'stop'));
+  if (profiling) {
+    await new Promise((resolve) => server.once('exit', resolve));
+    console.log(`server CPU profile written to ${PROFILE_DIR}/`);
+  }
+  stopEmulator?.();
 }
 
 if (process.env.BENCH_ROLE === 'server') serve();
