@@ -12,6 +12,7 @@ import type { SeedUser } from '../server/seed';
 import { createStandin } from '../server/standin';
 import { createAccount, type TestAccount } from '../server/test_support/emulator_users';
 import { playOut } from '../server/test_support/play_out';
+import type { View } from '../server/test_support/bot';
 import { SocketPlayer } from '../server/test_support/socket_player';
 
 process.env.FIREBASE_AUTH_EMULATOR_HOST ??= '127.0.0.1:9099';
@@ -21,6 +22,9 @@ const profiling = process.argv.includes('--profile');
 const MATCHES = Number(process.env.BENCH_MATCHES ?? 200);
 // Time a bot waits before each move: 0 saturates the server, people take seconds.
 const THINK_MS = Number(process.env.BENCH_THINK_MS ?? 100);
+// Matches each pair plays one after the other (the later ones as rematches): a long run
+// shows whether the server's memory stays flat.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 1);
 const BOT_PROCESSES = Number(
   process.env.BENCH_BOT_PROCESSES ?? Math.max(1, Math.min(4, availableParallelism() - 1)),
 );
@@ -104,10 +108,31 @@ async function ensureEmulator(): Promise<(() => void) | undefined> {
 
 const residentMb = () => `${(process.memoryUsage().rss / 2 ** 20).toFixed(0)} MB`;
 
-function ask<T>(process: ChildProcess, message: unknown): Promise<T> {
-  return new Promise((resolve) => {
-    process.once('message', (answer) => resolve(answer as T));
-    process.send(message as object);
+/** Both players of a finished match ask for its rematch; answers the new match's id. */
+async function rematch([creator, joiner]: [SocketPlayer, SocketPlayer], gameId: string) {
+  const isNew = (view: View) => view.gameId !== gameId;
+  const started = Promise.all([
+    creator.nextMatching<View>('GAME_STATE', isNew),
+    joiner.nextMatching<View>('GAME_STATE', isNew),
+  ]);
+  const waiting = creator.next('LOBBY_ACTION');
+  creator.lobby('CREATE', { bet: 100, pointsToWin: 30 });
+  await waiting;
+  joiner.lobby('CREATE', { bet: 100, pointsToWin: 30 });
+  const [view] = await started;
+  return String(view.gameId);
+}
+
+/** The child's answer; a child that dies first fails the run instead of leaving it hanging. */
+function ask<T>(child: ChildProcess, message: unknown): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const died = (code: number | null) => reject(new Error(`a bench process exited (${code})`));
+    child.once('exit', died);
+    child.once('message', (answer) => {
+      child.off('exit', died);
+      resolve(answer as T);
+    });
+    child.send(message as object);
   });
 }
 
@@ -161,11 +186,14 @@ function bots(): void {
           const latencies: number[] = [];
           const report = watchEventLoop('bots');
           await Promise.all(
-            pairs.map((pair) =>
-              playOut(pair, String(pair[0].lastState()?.gameId), (ms) => latencies.push(ms), {
-                thinkMs: THINK_MS,
-              }),
-            ),
+            pairs.map(async (pair) => {
+              let gameId = String(pair[0].lastState()?.gameId);
+              for (let round = 1; ; round += 1) {
+                await playOut(pair, gameId, (ms) => latencies.push(ms), { thinkMs: THINK_MS });
+                if (round === ROUNDS) return;
+                gameId = await rematch(pair, gameId);
+              }
+            }),
           );
           process.send?.({ latencies, loop: report() });
           for (const player of players) player.close();
@@ -206,7 +234,7 @@ async function bench(): Promise<void> {
   const seconds = (performance.now() - began) / 1000;
   const latencies = results.flatMap((result) => result.latencies).sort((a, b) => a - b);
   console.log(
-    `${MATCHES} concurrent matches, ${BOT_PROCESSES} bot processes, ${THINK_MS} ms of thought per move: ${latencies.length} actions in ${seconds.toFixed(1)} s`,
+    `${MATCHES} concurrent matches${ROUNDS > 1 ? ` × ${ROUNDS} rounds` : ''}, ${BOT_PROCESSES} bot processes, ${THINK_MS} ms of thought per move: ${latencies.length} actions in ${seconds.toFixed(1)} s`,
   );
   console.log(`actions per second: ${(latencies.length / seconds).toFixed(0)}`);
   console.log(

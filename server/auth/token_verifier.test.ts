@@ -90,4 +90,16 @@ describe('an account changed after its token was issued', () => {
     expect(await verifier.verify(victim.bearer)).toBeUndefined();
     vi.useRealTimers();
   });
+
+  it('loses access right after the background check of a player who keeps playing', async () => {
+    const victim = await createAccount();
+    expect(await verifier.verify(victim.bearer)).toMatchObject({ uid: victim.uid });
+    await disableAccount(victim);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 3_000);
+    // Still within the verdict's few seconds: answered at once, checked again meanwhile.
+    expect(await verifier.verify(victim.bearer)).toMatchObject({ uid: victim.uid });
+    await vi.waitFor(async () => expect(await verifier.verify(victim.bearer)).toBeUndefined());
+    vi.useRealTimers();
+  });
 });

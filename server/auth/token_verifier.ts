@@ -1,5 +1,6 @@
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
+import { AccountChecks } from './account_checks';
 
 export interface Identity {
   uid: string;
@@ -12,64 +13,65 @@ export interface TokenVerifier {
   close(): Promise<void>;
 }
 
-let appCount = 0;
-
-/**
- * A verdict is reused for a few seconds only: every socket message carries its token, but an
- * account disabled or deleted meanwhile must lose access at once, not when the token expires.
- */
-export const VERDICT_TTL_MS = 5_000;
-const CACHE_LIMIT = 10_000;
-
-interface Verdict {
-  identity: Promise<Identity | undefined>;
-  until: number;
+interface VerifiedToken {
+  identity: Identity;
+  authTimeMs: number;
+  expiresMs: number;
 }
 
+let appCount = 0;
+const CACHE_LIMIT = 10_000;
+
 /**
- * Verifies Firebase ID tokens and that their account still exists and is enabled.
- * firebase-admin accepts the emulator's unsigned tokens only while FIREBASE_AUTH_EMULATOR_HOST
- * is set; otherwise it checks real signatures.
+ * Verifies Firebase ID tokens, and that their account may still be used. firebase-admin
+ * accepts the emulator's unsigned tokens only while FIREBASE_AUTH_EMULATOR_HOST is set;
+ * otherwise it checks real signatures.
  */
 export function firebaseTokenVerifier(projectId: string): TokenVerifier {
   appCount += 1;
   const app: App = initializeApp({ projectId }, `standin-${appCount}`);
   const auth = getAuth(app);
-  const verdicts = new Map<string, Verdict>();
+  // A token's signature and expiry never change: each token is verified once.
+  const tokens = new Map<string, Promise<VerifiedToken | undefined>>();
+  const accounts = new AccountChecks(async (uids) => {
+    const { users } = await auth.getUsers(uids.map((uid) => ({ uid })));
+    return new Map(
+      users
+        .filter((user) => !user.disabled)
+        .map((user) => [user.uid, Date.parse(user.tokensValidAfterTime ?? '') || 0]),
+    );
+  });
 
-  const check = async (token: string): Promise<Identity | undefined> => {
+  const verifyToken = async (token: string): Promise<VerifiedToken | undefined> => {
     try {
-      // `true`: also looks the account up, refusing a disabled, deleted or revoked one.
-      const decoded = await auth.verifyIdToken(token, true);
-      return { uid: decoded.uid, email: decoded.email };
+      const decoded = await auth.verifyIdToken(token);
+      return {
+        identity: { uid: decoded.uid, email: decoded.email },
+        authTimeMs: decoded.auth_time * 1000,
+        expiresMs: decoded.exp * 1000,
+      };
     } catch {
+      tokens.delete(token);
       return undefined;
     }
   };
 
-  const forgetExpired = (now: number) => {
-    for (const [token, verdict] of verdicts) if (verdict.until <= now) verdicts.delete(token);
-    if (verdicts.size >= CACHE_LIMIT) verdicts.clear();
-  };
-
   return {
-    verify(bearer) {
-      if (typeof bearer !== 'string' || !bearer.startsWith('Bearer ')) {
-        return Promise.resolve(undefined);
-      }
+    async verify(bearer) {
+      if (typeof bearer !== 'string' || !bearer.startsWith('Bearer ')) return undefined;
       const token = bearer.slice('Bearer '.length).trim();
-      if (token === '' || token.split('.').length !== 3) return Promise.resolve(undefined);
-      const now = Date.now();
-      const known = verdicts.get(token);
-      if (known && known.until > now) return known.identity;
-      if (verdicts.size >= CACHE_LIMIT) forgetExpired(now);
-      // Messages that arrive together share one lookup; a refusal is not remembered.
-      const verdict = { identity: check(token), until: now + VERDICT_TTL_MS };
-      verdicts.set(token, verdict);
-      void verdict.identity.then((identity) => {
-        if (!identity && verdicts.get(token) === verdict) verdicts.delete(token);
-      });
-      return verdict.identity;
+      if (token === '' || token.split('.').length !== 3) return undefined;
+      let verified = tokens.get(token);
+      if (!verified) {
+        if (tokens.size >= CACHE_LIMIT) tokens.clear();
+        // Messages that arrive together share one verification.
+        verified = verifyToken(token);
+        tokens.set(token, verified);
+      }
+      const known = await verified;
+      if (!known || known.expiresMs <= Date.now()) return undefined;
+      const allowed = await accounts.allows(known.identity.uid, known.authTimeMs);
+      return allowed ? known.identity : undefined;
     },
     close: () => deleteApp(app),
   };
