@@ -62,8 +62,12 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 }
 
+/** Every process the bench started, stopped however the bench ends. */
+const started: (() => void)[] = [];
+process.on('exit', () => started.forEach((stop) => stop()));
+
 function child(role: string, nodeArgs: string[] = []): ChildProcess {
-  return fork(fileURLToPath(import.meta.url), [], {
+  const forked = fork(fileURLToPath(import.meta.url), [], {
     execArgv: [
       '--import',
       'tsx',
@@ -72,6 +76,8 @@ function child(role: string, nodeArgs: string[] = []): ChildProcess {
     ],
     env: { ...process.env, BENCH_ROLE: role },
   });
+  started.push(() => forked.exitCode === null && forked.kill());
+  return forked;
 }
 
 async function emulatorAnswers(): Promise<boolean> {
@@ -92,9 +98,13 @@ async function ensureEmulator(): Promise<(() => void) | undefined> {
     ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-olvano'],
     { stdio: 'ignore', detached: true },
   );
+  let stopped = false;
   const stop = () => {
-    if (emulator.exitCode === null && emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
+    if (stopped || emulator.exitCode !== null || !emulator.pid) return;
+    stopped = true;
+    process.kill(-emulator.pid, 'SIGTERM');
   };
+  started.push(stop);
   for (let attempt = 0; attempt < 240; attempt += 1) {
     if (await emulatorAnswers()) return stop;
     if (emulator.exitCode !== null) break;
@@ -123,10 +133,13 @@ async function rematch([creator, joiner]: [SocketPlayer, SocketPlayer], gameId: 
   return String(view.gameId);
 }
 
-/** The child's answer; a child that dies first fails the run instead of leaving it hanging. */
+/** The child's answer; a child that fails first fails the run instead of leaving it hanging. */
 function ask<T>(child: ChildProcess, message: unknown): Promise<T> {
   return new Promise((resolve, reject) => {
-    const died = (code: number | null) => reject(new Error(`a bench process exited (${code})`));
+    const died = (code: number | null) => {
+      // A child that answered may exit before its answer is read.
+      if (code !== 0) reject(new Error(`a bench process failed (${code ?? 'signal'})`));
+    };
     child.once('exit', died);
     child.once('message', (answer) => {
       child.off('exit', died);
