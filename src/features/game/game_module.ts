@@ -1,10 +1,11 @@
 import { Ticker } from '../../core/utils/ticker';
-import { AppRepositoryKey, EventBusKey } from '../../di/register_core_data';
 import {
+  AppRepositoryKey,
+  EventBusKey,
   GameSocketIoKey,
   PingRepositoryKey,
   SoundPlayerRepositoryKey,
-} from '../../di/register_core_services';
+} from '../../core/core_module';
 import { ServiceKey, type ServiceLocator } from '../../di/service_locator';
 import { GameBloc } from './presentation/game_bloc/game_bloc';
 import { PingBloc } from './presentation/ping/ping_bloc';

@@ -18,6 +18,7 @@ import { LobbyRepositoryImpl } from '../lobby/data/repository/lobby_repository_i
 import { LobbyResponseDto } from '../lobby/data/models/lobby_response_dto';
 import { LobbyService } from '../lobby/data/services/lobby_service';
 import { GameBloc } from './presentation/game_bloc/game_bloc';
+import { GameEventInitialEvent } from './presentation/game_bloc/game_event';
 import { GameStatus } from './presentation/game_bloc/game_state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -181,6 +182,7 @@ describe('the match’s readers under random and mutated payloads', () => {
       channel,
       new FakeSoundPlayer(),
     );
+    bloc.add(new GameEventInitialEvent('game-1'));
     await vi.advanceTimersByTimeAsync(0);
     const published: GameSocketResponseModel[] = [];
     channel.listen((message) => published.push(message));

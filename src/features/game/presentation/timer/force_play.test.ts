@@ -9,7 +9,7 @@ import { aGameStateModel } from '../../../../test_support/game_state_fixture';
 import { MemoryPreferencesStore } from '../../../../test_support/memory_preferences_store';
 import { RecordingEventBus } from '../../../../test_support/recording_event_bus';
 import { GameBloc } from '../game_bloc/game_bloc';
-import { GameCheckGameEvent } from '../game_bloc/game_event';
+import { GameCheckGameEvent, GameEventInitialEvent } from '../game_bloc/game_event';
 import { forcePlayRequest } from './force_play';
 import { PlayClock } from './play_clock';
 import { TimerBloc } from './timer_bloc';
@@ -33,6 +33,7 @@ function matchWithOpponentClock() {
     socket,
     new FakeSoundPlayer(),
   );
+  bloc.add(new GameEventInitialEvent('game-1'));
   const clock = new PlayClock({
     side: 'left',
     eventBus,
