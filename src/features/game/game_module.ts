@@ -9,7 +9,7 @@ import {
 import { ServiceKey, type ServiceLocator } from '../../di/service_locator';
 import { GameBloc } from './presentation/game_bloc/game_bloc';
 import { PingBloc } from './presentation/ping/ping_bloc';
-import { TimerBloc } from './presentation/timer/timer_bloc';
+import { TimerBloc } from './presentation/timers/timer_bloc';
 
 // Each is built anew per lookup: the match screen owns and closes its own.
 export const GameBlocKey = new ServiceKey<GameBloc>('GameBloc');
