@@ -103,7 +103,7 @@ function renderDialog(inputs: FinishedGameInputs, rematch: Partial<RematchSlot> 
 }
 
 const background = () =>
-  document.querySelector('.finished-modal__background img')?.getAttribute('data-asset');
+  document.querySelector('.finished-modal__background image')?.getAttribute('data-asset');
 
 describe('the end-of-match dialog', () => {
   it('tells a loser to try again, silently, then shows the ranking points', () => {

@@ -81,9 +81,11 @@ export function FinishedGameModalContent({
   const icon = won
     ? Assets.icons.solarChatRoundMoneyBroken
     : Assets.icons.solarChatRoundArrowDownBroken;
+  // Both backgrounds are dark: the theme's grey texts would fade into them.
   const poppins = (style: typeof theme.textTheme.bodySmall, extra: object = {}) => ({
     ...style,
     fontFamily: FONT_POPPINS,
+    color: Palette.white,
     ...extra,
   });
   const prizeLine = !isWinner
@@ -94,9 +96,16 @@ export function FinishedGameModalContent({
 
   return (
     <div className={`finished-modal${isTournament ? ' finished-modal--tournament' : ''}`}>
-      <div className="finished-modal__background">
-        {background.svg({ width: '100%', height: '100%', fit: 'fill' })}
-      </div>
+      {/* An <image> stretches the picture to the box; an <img> would keep its proportions. */}
+      <svg className="finished-modal__background" aria-hidden="true">
+        <image
+          href={background.url}
+          data-asset={background.path}
+          width="100%"
+          height="100%"
+          preserveAspectRatio="none"
+        />
+      </svg>
       <div className="finished-modal__column">
         <div className="finished-modal__close-row">
           <CloseControl onTap={actions.close} />
@@ -151,7 +160,7 @@ export function FinishedGameModalContent({
               <CustomLabel
                 text="Puntos de Ranking"
                 style={poppins(theme.textTheme.headlineSmall, { fontWeight: 700 })}
-                color={theme.textTheme.headlineSmall.color}
+                color={Palette.white}
                 textAlign="center"
                 maxLines={2}
               />

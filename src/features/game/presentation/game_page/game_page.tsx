@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
+import { EventBusEvent, EventBusEvents } from '../../../../core/library/eventbus/event_bus';
+import type { GameRequestModel } from '../../../../core/model/game_request_model';
+import type { GameStateModel } from '../../../../core/model/game_state_model';
+import { log } from '../../../../core/utils/logger';
+import { EventBusKey } from '../../../../di/register_core_data';
+import { SoundPlayerRepositoryKey } from '../../../../di/register_core_services';
+import { locator } from '../../../../di/service_locator';
+import { useSystemBack } from '../../../../shell/system_back';
+import { closeTop, hasOpenDialog, showDialog } from '../../../../ui/dialogs/dialog_stack';
+import { VersionWidget } from '../../../../ui/display/version_widget';
+import { GameStateCache } from '../../data/game_state_cache';
+import { GameBlocKey, registerGame } from '../../game_module';
+import { showFinishedGameModal } from '../finished/show_finished_game_modal';
+import {
+  GameCheckGameEvent,
+  GameEventInitialEvent,
+  GameInitRematchEvent,
+  GamePlayRoundWinSoundEvent,
+} from '../game_bloc/game_event';
+import type { GameBloc } from '../game_bloc/game_bloc';
+import { GameStatus, type GameState } from '../game_bloc/game_state';
+import { HoldOnButtonWithMessage } from '../surrender/hold_on_button_with_message';
+import { GameRequests, rematchRequest } from './game_requests';
+import { GameTableView } from './game_table_view';
+import { useScreenHolder } from './use_screen_holder';
+import { WaitingView } from './waiting_view';
+import './game_page.css';
+
+export interface GamePageProps {
+  /** The first state, handed over by a lobby. */
+  gameStateModel?: GameStateModel;
+  gameId?: string;
+}
+
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Redraws when the app comes back to the foreground. */
+function useRedrawOnResume(mounted: { current: boolean }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState !== 'visible') return;
+      requestAnimationFrame(() => mounted.current && redraw());
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [mounted]);
+}
+
+/**
+ * The match screen. The server owns the match: the screen asks for the state when the
+ * state machine says so, lays the table for each state it shows, and sends one request
+ * per tap. A player leaves only through the result dialog or the waiting view.
+ */
+export function GamePage({ gameStateModel, gameId }: GamePageProps) {
+  const firstGameId = gameId ?? gameStateModel?.gameId ?? '';
+  const bloc = useScreenHolder(() => {
+    if (!locator.isRegistered(GameBlocKey)) registerGame(locator);
+    return locator.get(GameBlocKey);
+  });
+  useEffect(() => {
+    log.info(`Game id :  ${gameId ?? ''}`);
+  }, [gameId]);
+  return (
+    <div className="game-page">
+      {bloc ? <GameScreen bloc={bloc} firstGameId={firstGameId} /> : <WaitingView />}
+      <div className="game-page__version">
+        <VersionWidget />
+      </div>
+    </div>
+  );
+}
+
+function GameScreen({ bloc, firstGameId }: { bloc: GameBloc; firstGameId: string }) {
+  const mounted = useMounted();
+  // Requests read the ref (listeners and timers outlive a render); the table draws the state.
+  const screenGameId = useRef(firstGameId);
+  const [shownGameId, setShownGameId] = useState(firstGameId);
+  const rematchPending = useRef(false);
+  const bus = locator.get(EventBusKey);
+  const state = useBlocState(bloc);
+  const send = useCallback(
+    (request: GameRequestModel) => bloc.add(new GameCheckGameEvent(request)),
+    [bloc],
+  );
+
+  useEffect(() => {
+    const hideBar = setTimeout(
+      () => void bus.publish(new EventBusEvent(EventBusEvents.bottombarVisible), false),
+      0,
+    );
+    return () => {
+      clearTimeout(hideBar);
+      void GameStateCache.clearActiveGame();
+    };
+  }, [bus]);
+  useRedrawOnResume(mounted);
+  // The back gesture does nothing: the match is left through its dialogs only.
+  useSystemBack(() => {});
+
+  const onRematch = (finished: GameStateModel) => {
+    if (!mounted.current) return;
+    rematchPending.current = true;
+    bloc.add(new GameInitRematchEvent(rematchRequest(finished)));
+  };
+
+  useBlocListener(bloc, (next: GameState) => {
+    if (!mounted.current) return;
+    switch (next.status) {
+      case GameStatus.reCheck:
+        send(GameRequests.refreshAfterReconnection(screenGameId.current));
+        return;
+      case GameStatus.check:
+        send(GameRequests.refresh(screenGameId.current));
+        return;
+      case GameStatus.data: {
+        const shownId = next.gameData?.gameStateModel.gameId;
+        if (shownId) {
+          screenGameId.current = shownId;
+          setShownGameId(shownId);
+        }
+        if (!rematchPending.current) return;
+        // The new match's first state: the result dialog closes and the new game is asked for.
+        if (hasOpenDialog()) closeTop();
+        rematchPending.current = false;
+        send(GameRequests.refresh(screenGameId.current));
+        return;
+      }
+      case GameStatus.finished: {
+        const finished = next.gameData?.gameStateModel;
+        if (!finished) return;
+        void GameStateCache.clearActiveGame().then(() => {
+          if (!mounted.current) return;
+          return showFinishedGameModal(finished, bloc, () => onRematch(finished), {
+            sounds: locator.get(SoundPlayerRepositoryKey),
+            bus,
+          });
+        });
+        return;
+      }
+      default:
+        return;
+    }
+  });
+
+  // Started only once the listener above is subscribed, so the first "check" is heard.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new GameEventInitialEvent(screenGameId.current));
+  }, [bloc]);
+
+  const surrender = () =>
+    void showDialog(
+      <HoldOnButtonWithMessage
+        callback={() => {
+          if (!mounted.current) return;
+          closeTop();
+          if (mounted.current) send(GameRequests.surrender(screenGameId.current || ''));
+        }}
+      />,
+    );
+
+  const model = state.status === GameStatus.data ? state.gameData?.gameStateModel : undefined;
+  return model ? (
+    <GameTableView
+      model={model}
+      gameId={shownGameId}
+      send={send}
+      onRoundWon={() => bloc.add(new GamePlayRoundWinSoundEvent())}
+      onSurrender={surrender}
+      leftClock={null}
+      rightClock={null}
+    />
+  ) : (
+    <WaitingView />
+  );
+}
