@@ -41,12 +41,14 @@ afterEach(() => {
 /** Lets the handlers' awaits on the fakes run, without moving the clock. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-function setUp(stored: Record<string, boolean | number | string> = {}) {
+async function setUp(stored: Record<string, boolean | number | string> = {}) {
   const socket = new FakeGameSocketIo();
   const bus = new RecordingEventBus();
   const sound = new FakeSoundPlayer();
   const settings = new AppRepositoryImpl(new MemoryPreferencesStore(stored));
   const bloc = new GameBloc(settings, bus, socket, sound);
+  bloc.add(new GameEventInitialEvent('game-1'));
+  await settle();
   const states: GameState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   const statuses = () => states.map((state) => state.status);
@@ -69,9 +71,24 @@ const request = (value: string): GameRequestModel => ({
   action: { value, card: { numericValue: 2, suitValue: 'ESPADA' } },
 });
 
+/** A state machine over the fakes, before its first event. */
+function bare(socket = new FakeGameSocketIo()) {
+  const bloc = new GameBloc(
+    new AppRepositoryImpl(new MemoryPreferencesStore()),
+    new RecordingEventBus(),
+    socket,
+    new FakeSoundPlayer(),
+  );
+  return { bloc, socket };
+}
+
 describe('GameBloc start', () => {
-  it('connects, listens and then sends the token, once', async () => {
-    const { socket } = setUp();
+  it('builds without touching the channel; the first event connects, listens, sends the token, once', async () => {
+    const { bloc, socket } = bare();
+    await settle();
+    expect(socket.calls).toEqual([]);
+    bloc.add(new GameEventInitialEvent('game-1'));
+    bloc.add(new GameEventInitialEvent('game-1'));
     await settle();
     expect(socket.calls.map((call) => call.op)).toEqual(['connectSocket', 'listen', 'sendToken']);
   });
@@ -79,12 +96,8 @@ describe('GameBloc start', () => {
   it('shows a state that arrives while the token send is still under way', async () => {
     const socket = new FakeGameSocketIo();
     socket.tokenSend = () => new Promise(() => undefined);
-    const bloc = new GameBloc(
-      new AppRepositoryImpl(new MemoryPreferencesStore()),
-      new RecordingEventBus(),
-      socket,
-      new FakeSoundPlayer(),
-    );
+    const { bloc } = bare(socket);
+    bloc.add(new GameEventInitialEvent('game-1'));
     socket.push(GameSocketStatus.GAME_DATA, aGameStateModel());
     await settle();
     expect(bloc.state.status).toBe(GameStatus.data);
@@ -93,12 +106,8 @@ describe('GameBloc start', () => {
   it('logs a failed token send and stays usable', async () => {
     const socket = new FakeGameSocketIo();
     socket.tokenSend = () => Promise.reject(new Error('no token'));
-    const bloc = new GameBloc(
-      new AppRepositoryImpl(new MemoryPreferencesStore()),
-      new RecordingEventBus(),
-      socket,
-      new FakeSoundPlayer(),
-    );
+    const { bloc } = bare(socket);
+    bloc.add(new GameEventInitialEvent('game-1'));
     await settle();
     expect(logLines).toContain('❌ Error enviando TOKEN: Error: no token');
     socket.push(GameSocketStatus.GAME_DATA, aGameStateModel());
@@ -120,9 +129,7 @@ describe('GameBloc initial event', () => {
       value === undefined
         ? {}
         : { featureFlags: JSON.stringify([{ key: 'FEATURE_REVANCHA', value }]) };
-    const { bloc } = setUp(stored);
-    bloc.add(new GameEventInitialEvent('game-1'));
-    await settle();
+    const { bloc } = await setUp(stored);
     expect(bloc.state.status).toBe(GameStatus.check);
     expect(bloc.state.isRematchEnabled).toBe(enabled);
     expect(bloc.state.dateTime).toEqual(new Date('2026-03-01T10:00:00Z'));
@@ -137,7 +144,7 @@ describe('GameBloc requests', () => {
     ['REFRESCAR', []],
     ['FORZAR_JUEGO', []],
   ])('%s plays %j and sends the request as it is', async (action, played) => {
-    const { bloc, socket, sound, states } = setUp();
+    const { bloc, socket, sound, states } = await setUp();
     bloc.add(new GameCheckGameEvent(request(action)));
     await settle();
     expect(sound.played).toEqual(played);
@@ -146,7 +153,7 @@ describe('GameBloc requests', () => {
   });
 
   it('sends a card only once its sound has been started', async () => {
-    const { bloc, socket, sound } = setUp();
+    const { bloc, socket, sound } = await setUp();
     let release = () => undefined as void;
     sound.playing = () => new Promise<void>((resolve) => (release = resolve));
     bloc.add(new GameCheckGameEvent(request('CARTA')));
@@ -160,7 +167,7 @@ describe('GameBloc requests', () => {
 
 describe('GameBloc connection reports', () => {
   it('two reports 0.5 s apart give one reCheck', async () => {
-    const { socket, statuses } = setUp();
+    const { socket, statuses } = await setUp();
     socket.push(GameSocketStatus.CONNECTED);
     await vi.advanceTimersByTimeAsync(500);
     socket.push(GameSocketStatus.CONNECTED);
@@ -170,7 +177,7 @@ describe('GameBloc connection reports', () => {
   });
 
   it('a report 1.5 s later with nothing in between is equal to the shown reCheck', async () => {
-    const { socket, statuses } = setUp();
+    const { socket, statuses } = await setUp();
     socket.push(GameSocketStatus.CONNECTED);
     await vi.advanceTimersByTimeAsync(1500);
     socket.push(GameSocketStatus.CONNECTED);
@@ -180,7 +187,7 @@ describe('GameBloc connection reports', () => {
   });
 
   it('a report more than 1 s after a shown state asks again', async () => {
-    const { socket, statuses, push } = setUp();
+    const { socket, statuses, push } = await setUp();
     socket.push(GameSocketStatus.CONNECTED);
     await settle();
     await push();
@@ -191,7 +198,7 @@ describe('GameBloc connection reports', () => {
   });
 
   it('ignores the statuses of other screens', async () => {
-    const { socket, states } = setUp();
+    const { socket, states } = await setUp();
     for (const status of [
       GameSocketStatus.LIST,
       GameSocketStatus.CREATE,
@@ -207,7 +214,7 @@ describe('GameBloc connection reports', () => {
 
 describe('GameBloc shown states', () => {
   it('shows every pushed state as new data, also one equal to the last', async () => {
-    const { states, push } = setUp();
+    const { states, push } = await setUp();
     await push();
     await vi.advanceTimersByTimeAsync(10);
     await push();
@@ -216,7 +223,7 @@ describe('GameBloc shown states', () => {
   });
 
   it('shows the state of another game id like any other', async () => {
-    const { bloc, push } = setUp();
+    const { bloc, push } = await setUp();
     await push({ gameId: 'game-1' });
     await push({ gameId: 'game-2' });
     expect(bloc.state.gameData?.gameStateModel.gameId).toBe('game-2');
@@ -228,7 +235,7 @@ describe('GameBloc shown states', () => {
       [{ soundOn: false, musicOn: true }, false, true],
     ] as const;
     for (const [stored, voices, music] of cases) {
-      const { bloc, push } = setUp(stored);
+      const { bloc, push } = await setUp(stored);
       await push();
       expect([bloc.state.gameData?.isVoicesOn, bloc.state.gameData?.isMusicOn]).toEqual([
         voices,
@@ -238,7 +245,7 @@ describe('GameBloc shown states', () => {
   });
 
   it('a disconnection keeps everything but the status', async () => {
-    const { bloc, push } = setUp();
+    const { bloc, push } = await setUp();
     await push();
     const shown = bloc.state;
     bloc.add(new GameDisconnectGameEvent());
@@ -255,7 +262,7 @@ describe('GameBloc sounds', () => {
     ['a lower value', [4, 2], [4]],
     ['no points', [0, 0], []],
   ])('points sound: %s', async (_name, sequence, soundedAt) => {
-    const { sound, push } = setUp();
+    const { sound, push } = await setUp();
     const sounded: (number | undefined)[] = [];
     for (const points of sequence) {
       const before = sound.played.length;
@@ -279,7 +286,7 @@ describe('GameBloc sounds', () => {
     ['1 → 2', 1, 2, true],
     ['a new hand, 2 → 0', 2, 0, false],
   ])('opponent card sound on %s: %s', async (_name, shown, next, plays) => {
-    const { sound, push } = setUp();
+    const { sound, push } = await setUp();
     await push({ gameTable: tableWith(shown) });
     sound.played.length = 0;
     await push({ gameTable: tableWith(next) });
@@ -287,13 +294,13 @@ describe('GameBloc sounds', () => {
   });
 
   it('the first state holding an opponent card plays the card sound', async () => {
-    const { sound, push } = setUp();
+    const { sound, push } = await setUp();
     await push({ gameTable: tableWith(1) });
     expect(sound.played).toEqual([CARD]);
   });
 
   it('speaks the opponent first in their voice, then the player in theirs', async () => {
-    const { sound, push } = setUp();
+    const { sound, push } = await setUp();
     await push({
       leftMessage: '¡Truco!',
       oponentVoice: 'male',
@@ -309,13 +316,13 @@ describe('GameBloc sounds', () => {
     ['empty messages', {}, { leftMessage: '', rightMessage: '' }],
     ['no messages', {}, { leftMessage: null, rightMessage: null }],
   ])('speaks nothing with %s', async (_name, stored, overrides) => {
-    const { sound, push } = setUp(stored);
+    const { sound, push } = await setUp(stored);
     await push(overrides);
     expect(sound.played).toEqual([]);
   });
 
   it('logs a failing voice clip and goes on showing the match', async () => {
-    const { bloc, sound, push } = setUp();
+    const { bloc, sound, push } = await setUp();
     sound.playing = () => Promise.reject(new Error('decode'));
     await push({ leftMessage: '¡Truco!' });
     expect(logLines).toContain('❌ Error al reproducir audio: Error: decode');
@@ -323,7 +330,7 @@ describe('GameBloc sounds', () => {
   });
 
   it('plays the round-win sound and logs its failure', async () => {
-    const { bloc, sound } = setUp();
+    const { bloc, sound } = await setUp();
     bloc.add(new GamePlayRoundWinSoundEvent());
     await settle();
     expect(sound.played).toEqual(['EXTRAS MATCH_WIN']);
@@ -339,7 +346,7 @@ describe('GameBloc turn timers', () => {
     [true, ['startRightTimer', 'stopLeftTimer']],
     [false, ['startLeftTimer', 'stopRightTimer']],
   ])('with isYourTurn %s, 100 ms after the state: %j', async (isYourTurn, signals) => {
-    const { bus, push } = setUp();
+    const { bus, push } = await setUp();
     await push({ isYourTurn });
     await vi.advanceTimersByTimeAsync(99);
     expect(bus.published).toEqual([]);
@@ -348,7 +355,7 @@ describe('GameBloc turn timers', () => {
   });
 
   it('switches only when lastActionTime changes', async () => {
-    const { bus, push } = setUp();
+    const { bus, push } = await setUp();
     await push({ lastActionTime: 'a', isYourTurn: true });
     await push({ lastActionTime: 'a', isYourTurn: false });
     await vi.advanceTimersByTimeAsync(200);
@@ -363,7 +370,7 @@ describe('GameBloc turn timers', () => {
   });
 
   it('switches on the first state of a following match, whatever its lastActionTime', async () => {
-    const { bus, push } = setUp();
+    const { bus, push } = await setUp();
     await push({ lastActionTime: 'a' });
     await push(finalState({ lastActionTime: 'a', gameId: 'game-1' }));
     await vi.advanceTimersByTimeAsync(6000);
@@ -376,7 +383,7 @@ describe('GameBloc turn timers', () => {
 
 describe('GameBloc end of a match', () => {
   it('shows the final table at once, stops both clocks and opens the result 3 s later', async () => {
-    const { bus, sound, statuses, push } = setUp();
+    const { bus, sound, statuses, push } = await setUp();
     await push();
     await vi.advanceTimersByTimeAsync(100);
     bus.published.length = 0;
@@ -391,7 +398,7 @@ describe('GameBloc end of a match', () => {
   });
 
   it('the same final state again within 3 s plays no voices, stops nothing, opens one result', async () => {
-    const { bus, sound, statuses, push } = setUp();
+    const { bus, sound, statuses, push } = await setUp();
     await push(finalState());
     await vi.advanceTimersByTimeAsync(1000);
     const voices = sound.played.length;
@@ -411,7 +418,7 @@ describe('GameBloc end of a match', () => {
     ['a won final', { tournamentMatchId: 't-1', winned: true, isFinalMatch: true }, true],
     ['a won match with an empty tournament id', { tournamentMatchId: '', winned: true }, true],
   ])('%s opens the result dialog: %s', async (_name, overrides, opens) => {
-    const { bus, statuses, push } = setUp();
+    const { bus, statuses, push } = await setUp();
     await push(finalState({ winned: true, ...overrides }));
     await vi.advanceTimersByTimeAsync(3000);
     expect(statuses().includes(GameStatus.finished)).toBe(opens);
@@ -419,7 +426,7 @@ describe('GameBloc end of a match', () => {
   });
 
   it('the next tournament match after a won one is handled afresh', async () => {
-    const { bus, statuses, push } = setUp();
+    const { bus, statuses, push } = await setUp();
     await push(finalState({ tournamentMatchId: 't-1', winned: true, gameId: 'm-1' }));
     bus.published.length = 0;
     await push(finalState({ tournamentMatchId: 't-1', winned: false, gameId: 'm-2' }));
@@ -429,7 +436,7 @@ describe('GameBloc end of a match', () => {
   });
 
   it('a final state re-sent after the result was shown opens no second dialog and stays silent', async () => {
-    const { sound, statuses, push } = setUp();
+    const { sound, statuses, push } = await setUp();
     await push(finalState({ gameId: 'game-1' }));
     await vi.advanceTimersByTimeAsync(6000);
     const played = sound.played.length;
@@ -446,7 +453,7 @@ describe('GameBloc end of a match', () => {
   });
 
   it('without game ids, a final state after the reset is handled again', async () => {
-    const { statuses, push } = setUp();
+    const { statuses, push } = await setUp();
     await push(finalState({ gameId: null }));
     await vi.advanceTimersByTimeAsync(6000);
     await push(finalState({ gameId: null }));
@@ -457,7 +464,7 @@ describe('GameBloc end of a match', () => {
 
 describe('GameBloc rematch', () => {
   it('waits for the new match and asks the server to create it', async () => {
-    const { bloc, socket, push } = setUp();
+    const { bloc, socket, push } = await setUp();
     await push();
     const lobbyRequest = { bet: 50, open: true, pointsToWin: 30 };
     bloc.add(new GameInitRematchEvent(lobbyRequest));
@@ -468,7 +475,7 @@ describe('GameBloc rematch', () => {
   });
 
   it('the loading event shows the same wait and sends nothing', async () => {
-    const { bloc, socket, push } = setUp();
+    const { bloc, socket, push } = await setUp();
     await push();
     const calls = socket.calls.length;
     bloc.add(new GameReMatchLoadingEvent());
@@ -483,7 +490,7 @@ describe('GameBloc errors', () => {
     [{ message: 'Sala no disponible' }, 'Sala no disponible'],
     [undefined, 'Error'],
   ])('a lobby error %j before any state shows error with %j', async (data, message) => {
-    const { bloc, socket } = setUp();
+    const { bloc, socket } = await setUp();
     socket.push(GameSocketStatus.LOBBY_ERROR, data);
     await settle();
     expect(bloc.state.status).toBe(GameStatus.error);
@@ -491,7 +498,7 @@ describe('GameBloc errors', () => {
   });
 
   it('a lobby error while a match is shown keeps the table and the message', async () => {
-    const { bloc, socket, push } = setUp();
+    const { bloc, socket, push } = await setUp();
     await push();
     const shown = bloc.state;
     socket.push(GameSocketStatus.LOBBY_ERROR, { message: 'No se pudo crear la sala' });
@@ -502,7 +509,7 @@ describe('GameBloc errors', () => {
   });
 
   it('a lobby error during the rematch wait reaches the dialog', async () => {
-    const { bloc, socket, push } = setUp();
+    const { bloc, socket, push } = await setUp();
     await push(finalState());
     await vi.advanceTimersByTimeAsync(3000);
     bloc.add(new GameInitRematchEvent({ bet: 50 }));
@@ -513,7 +520,7 @@ describe('GameBloc errors', () => {
   });
 
   it('a game error shows the waiting view and asks again at once', async () => {
-    const { socket, statuses } = setUp();
+    const { socket, statuses } = await setUp();
     socket.push(GameSocketStatus.GAME_ERROR, { message: 'x' });
     await settle();
     expect(statuses()).toEqual([GameStatus.gameError, GameStatus.reCheck]);
@@ -542,7 +549,7 @@ describe('GameBloc errors', () => {
   }
 
   it('repeated game errors ask again at once, then after 1, 2, 4, 8 and at most 10 s', async () => {
-    const { socket, statuses } = setUp();
+    const { socket, statuses } = await setUp();
     const times = await recheckTimes(
       7,
       () => socket.push(GameSocketStatus.GAME_ERROR, { message: 'x' }),
@@ -553,7 +560,7 @@ describe('GameBloc errors', () => {
   });
 
   it('a state in between answers the next failure at once again', async () => {
-    const { socket, statuses, push } = setUp();
+    const { socket, statuses, push } = await setUp();
     socket.push(GameSocketStatus.GAME_ERROR, { message: 'x' });
     await settle();
     await push();
@@ -569,7 +576,7 @@ describe('GameBloc errors', () => {
   });
 
   it('a failure while taking a state is logged and answered with a request', async () => {
-    const { settings, socket, statuses } = setUp();
+    const { settings, socket, statuses } = await setUp();
     vi.spyOn(settings, 'getVoicesOn').mockRejectedValue(new Error('store locked'));
     socket.push(GameSocketStatus.GAME_DATA, aGameStateModel());
     await settle();
@@ -578,7 +585,7 @@ describe('GameBloc errors', () => {
   });
 
   it('game errors after a failed state already back off', async () => {
-    const { settings, socket, statuses } = setUp();
+    const { settings, socket, statuses } = await setUp();
     vi.spyOn(settings, 'getVoicesOn').mockRejectedValueOnce(new Error('store locked'));
     let first = true;
     const times = await recheckTimes(
@@ -594,7 +601,7 @@ describe('GameBloc errors', () => {
   });
 
   it('a malformed state is answered with a request and nothing is shown', async () => {
-    const { socket, statuses } = setUp();
+    const { socket, statuses } = await setUp();
     socket.push(GameSocketStatus.GAME_DATA, { state: 'IN_PROGRESS' });
     await settle();
     expect(statuses()).toEqual([GameStatus.reCheck]);
@@ -604,7 +611,7 @@ describe('GameBloc errors', () => {
 
 describe('GameBloc close', () => {
   it('stops listening and emits nothing after closing mid-wait', async () => {
-    const { bloc, bus, socket, states, push } = setUp();
+    const { bloc, bus, socket, states, push } = await setUp();
     await push(finalState());
     socket.push(GameSocketStatus.GAME_ERROR, { message: 'x' });
     socket.push(GameSocketStatus.GAME_ERROR, { message: 'x' });

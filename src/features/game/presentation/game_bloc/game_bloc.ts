@@ -55,6 +55,8 @@ const FINISH_HOLD_MS = 3000;
  * before the result. It never checks a move or a game id: whatever state
  * arrives is this screen's match, which is how a rematch or the next match of
  * a tournament arrives on the same screen.
+ *
+ * The screen adds `GameEventInitialEvent` first; it connects the channel, once.
  */
 export class GameBloc extends Bloc<GameEvent, GameState> {
   private subscription: { unsubscribe(): void } | undefined;
@@ -89,7 +91,6 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this.on(GameInitRematchEvent, (event) => this.initReMatch(event));
     this.on(GameReMatchLoadingEvent, () => this.emitRematchLoading());
     this.on(GamePlayRoundWinSoundEvent, () => this.playRoundWinSound());
-    void this.start();
   }
 
   override async close(): Promise<void> {
@@ -148,7 +149,13 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     }
   }
 
+  /**
+   * The screen's first event also starts the channel: building the state machine has
+   * no side effects, so one built and thrown away (React builds state twice in
+   * development) leaves no listener behind.
+   */
   private async initial(): Promise<void> {
+    void this.start();
     const flag = await this.appRepository.getFeatureFlags('FEATURE_REVANCHA');
     this.emitWith({
       status: GameStatus.check,
