@@ -8,6 +8,9 @@ import { showDialog } from '../ui/dialogs/dialog_stack';
 import { createAppRouter, NAVIGATION_FAILURE_PREFIX, type RouterDeps } from './app_router';
 import { createNavigatorBackend } from './navigator_backend';
 
+// The router is under test, not the match: the match route shows what it was given.
+vi.mock('../pages/game/game_route_page', () => import('../pages/placeholder_page'));
+
 let log: { level: LogLevel; tag: string; message: string }[];
 let published: number[];
 let current: ReturnType<typeof createAppRouter> | undefined;

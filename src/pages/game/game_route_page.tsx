@@ -1,6 +1,10 @@
 import type { RoutePageProps } from '../../config/route_table';
 import type { GameStateModel } from '../../core/model/game_state_model';
+import { ensureRegistered } from '../../di/lazy_registration';
+import { registerGame } from '../../features/game/game_module';
 import { GamePage } from '../../features/game/presentation/game_page/game_page';
+
+void ensureRegistered(registerGame);
 
 /** What a lobby hands to the match: the first state and its id, either may be absent. */
 interface GamePayload {

@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
+import {
+  useBlocListener,
+  useBlocState,
+  useScopedHolder,
+} from '../../../../core/base/state/react_bindings';
+import { EventBusKey, SoundPlayerRepositoryKey } from '../../../../core/core_module';
 import { EventBusEvent, EventBusEvents } from '../../../../core/library/eventbus/event_bus';
 import type { GameRequestModel } from '../../../../core/model/game_request_model';
 import type { GameStateModel } from '../../../../core/model/game_state_model';
 import { log } from '../../../../core/utils/logger';
-import { EventBusKey } from '../../../../di/register_core_data';
-import { SoundPlayerRepositoryKey } from '../../../../di/register_core_services';
 import { locator } from '../../../../di/service_locator';
 import { useSystemBack } from '../../../../shell/system_back';
 import { closeTop, hasOpenDialog, showDialog } from '../../../../ui/dialogs/dialog_stack';
 import { VersionWidget } from '../../../../ui/display/version_widget';
 import { GameStateCache } from '../../data/game_state_cache';
-import { GameBlocKey, registerGame } from '../../game_module';
+import { GameBlocKey, TimerBlocKey } from '../../game_module';
 import { showFinishedGameModal } from '../finished/show_finished_game_modal';
 import {
   GameCheckGameEvent,
@@ -19,12 +22,13 @@ import {
   GameInitRematchEvent,
   GamePlayRoundWinSoundEvent,
 } from '../game_bloc/game_event';
-import type { GameBloc } from '../game_bloc/game_bloc';
 import { GameStatus, type GameState } from '../game_bloc/game_state';
+import { PingWidget } from '../ping/ping_widget';
 import { HoldOnButtonWithMessage } from '../surrender/hold_on_button_with_message';
+import { forcePlayRequest } from '../timers/force_play';
+import { LeftPlayTimer, RightPlayTimer } from '../timers/play_timers';
 import { GameRequests, rematchRequest } from './game_requests';
 import { GameTableView } from './game_table_view';
-import { useScreenHolder } from './use_screen_holder';
 import { WaitingView } from './waiting_view';
 import './game_page.css';
 
@@ -64,37 +68,32 @@ function useRedrawOnResume(mounted: { current: boolean }) {
  * per tap. A player leaves only through the result dialog or the waiting view.
  */
 export function GamePage({ gameStateModel, gameId }: GamePageProps) {
-  const firstGameId = gameId ?? gameStateModel?.gameId ?? '';
-  const bloc = useScreenHolder(() => {
-    if (!locator.isRegistered(GameBlocKey)) registerGame(locator);
-    return locator.get(GameBlocKey);
-  });
-  useEffect(() => {
-    log.info(`Game id :  ${gameId ?? ''}`);
-  }, [gameId]);
-  return (
-    <div className="game-page">
-      {bloc ? <GameScreen bloc={bloc} firstGameId={firstGameId} /> : <WaitingView />}
-      <div className="game-page__version">
-        <VersionWidget />
-      </div>
-    </div>
-  );
-}
-
-function GameScreen({ bloc, firstGameId }: { bloc: GameBloc; firstGameId: string }) {
   const mounted = useMounted();
+  const firstGameId = gameId ?? gameStateModel?.gameId ?? '';
   // Requests read the ref (listeners and timers outlive a render); the table draws the state.
   const screenGameId = useRef(firstGameId);
   const [shownGameId, setShownGameId] = useState(firstGameId);
   const rematchPending = useRef(false);
   const bus = locator.get(EventBusKey);
+
+  const bloc = useScopedHolder(
+    () => locator.get(GameBlocKey),
+    [],
+    (b) => b.add(new GameEventInitialEvent(screenGameId.current)),
+  );
+  const leftTimer = useScopedHolder(() => locator.get(TimerBlocKey), []);
+  const rightTimer = useScopedHolder(() => locator.get(TimerBlocKey), []);
   const state = useBlocState(bloc);
   const send = useCallback(
     (request: GameRequestModel) => bloc.add(new GameCheckGameEvent(request)),
     [bloc],
   );
 
+  useEffect(() => {
+    log.info(`Game id :  ${gameId ?? ''}`);
+    // Stable across renders: the page's lifetime is the match's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     const hideBar = setTimeout(
       () => void bus.publish(new EventBusEvent(EventBusEvents.bottombarVisible), false),
@@ -154,37 +153,53 @@ function GameScreen({ bloc, firstGameId }: { bloc: GameBloc; firstGameId: string
     }
   });
 
-  // Started only once the listener above is subscribed, so the first "check" is heard.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new GameEventInitialEvent(screenGameId.current));
-  }, [bloc]);
-
   const surrender = () =>
     void showDialog(
       <HoldOnButtonWithMessage
         callback={() => {
           if (!mounted.current) return;
           closeTop();
-          if (mounted.current) send(GameRequests.surrender(screenGameId.current || ''));
+          if (mounted.current) send(GameRequests.surrender(screenGameId.current));
         }}
       />,
     );
+  // The clock keeps the first of these; it reads the refs, so any of them serves.
+  const forcePlay = () => {
+    if (mounted.current) send(forcePlayRequest(screenGameId.current));
+  };
 
   const model = state.status === GameStatus.data ? state.gameData?.gameStateModel : undefined;
-  return model ? (
-    <GameTableView
-      model={model}
-      gameId={shownGameId}
-      send={send}
-      onRoundWon={() => bloc.add(new GamePlayRoundWinSoundEvent())}
-      onSurrender={surrender}
-      leftClock={null}
-      rightClock={null}
-    />
-  ) : (
-    <WaitingView />
+  return (
+    <div className="game-page">
+      {model ? (
+        <GameTableView
+          model={model}
+          gameId={shownGameId}
+          send={send}
+          onRoundWon={() => bloc.add(new GamePlayRoundWinSoundEvent())}
+          onSurrender={surrender}
+          leftClock={
+            <LeftPlayTimer
+              timerBloc={leftTimer}
+              bus={bus}
+              clockSeconds={model.clockSeconds}
+              extraTime={model.extraTime}
+              onTimeout={forcePlay}
+            />
+          }
+          rightClock={
+            <RightPlayTimer timerBloc={rightTimer} bus={bus} clockSeconds={model.clockSeconds} />
+          }
+        />
+      ) : (
+        <WaitingView />
+      )}
+      <div className="game-page__version">
+        <VersionWidget />
+      </div>
+      <div className="game-page__ping">
+        <PingWidget />
+      </div>
+    </div>
   );
 }

@@ -17,7 +17,6 @@ export const GameRequests = {
   refreshAfterReconnection: (gameId: string) => request(gameId, 'REFRESCAR', RECONNECTED),
   refresh: (gameId: string) => request(gameId, 'REFRESCAR', CHECKED),
   surrender: (gameId: string) => request(gameId, 'ME_RINDO', CHECKED),
-  forcePlay: (gameId: string) => request(gameId, 'FORZAR_JUEGO', CHECKED),
 };
 
 /** A rematch offers half the finished stake, rounded down, open, to the same points. */
