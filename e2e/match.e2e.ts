@@ -96,3 +96,26 @@ test('two players play a whole match through the screen', async ({ page, browser
 
   await otherContext.close();
 });
+
+test('a player surrenders by holding the ring, and the rival wins', async ({ page, browser }) => {
+  const { gameId, players } = await seatTwoPlayers(30);
+  const otherContext = await newPhone(browser);
+  const other = await otherContext.newPage();
+  await Promise.all([openMatch(page, players[0], gameId), openMatch(other, players[1], gameId)]);
+
+  await page.getByRole('button', { name: 'Rendirse' }).tap();
+  const ring = page.getByRole('button', { name: 'Mantén presionado para rendirte' });
+  await expect(page.getByText('Mantén presionado para rendirte.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/match-surrender.png' });
+  const box = (await ring.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.getByText('Saliendo de la partida...')).toBeVisible({ timeout: 3000 });
+  await page.mouse.up();
+
+  await expect(dialogOf(page).getByRole('heading')).toHaveText('¡Perdiste!', { timeout: 10_000 });
+  await expect(dialogOf(other).getByRole('heading')).toHaveText('¡Felicitaciones!', {
+    timeout: 10_000,
+  });
+  await otherContext.close();
+});

@@ -168,9 +168,10 @@ export function FinishedGameModalContent({
             <div style={{ height: 5 }} />
             <p
               className="finished-modal__points"
+              // Lime, not the confirmation green, which vanishes into the green background.
               style={poppins(theme.textTheme.headlineLarge, {
                 fontWeight: 700,
-                color: Palette.green,
+                color: Palette.lime,
               })}
             >
               +{count}

@@ -94,14 +94,18 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
     // Stable across renders: the page's lifetime is the match's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const disposal = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
+    clearTimeout(disposal.current);
     const hideBar = setTimeout(
       () => void bus.publish(new EventBusEvent(EventBusEvents.bottombarVisible), false),
       0,
     );
     return () => {
       clearTimeout(hideBar);
-      void GameStateCache.clearActiveGame();
+      // Leaving the match forgets it, so the router stops sending the player back. Waiting a
+      // tick tells leaving from development's unmount-and-mount-again, which must keep it.
+      disposal.current = setTimeout(() => void GameStateCache.clearActiveGame(), 0);
     };
   }, [bus]);
   useRedrawOnResume(mounted);
