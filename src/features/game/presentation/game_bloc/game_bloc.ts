@@ -231,9 +231,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       return;
     }
     await this.wait(FINISH_HOLD_MS);
-    if (this.isClosed) return;
     if (model.gameId) this.resultsShown.add(model.gameId);
-    this.add(new GameFinishedGameEvent(record));
+    this.addUnlessClosed(new GameFinishedGameEvent(record));
   }
 
   private resultShown(model: GameStateModel): boolean {

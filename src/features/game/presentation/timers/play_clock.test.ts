@@ -175,6 +175,14 @@ describe('PlayClock', () => {
     expect(onTimeout).toHaveBeenCalledOnce();
   });
 
+  it('a turn without time is empty at once and times out after the extra time', async () => {
+    const { clock, onTimeout, start } = setUp('left', 0, 5);
+    await start();
+    expect(clock.ringValue()).toBe(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(onTimeout).toHaveBeenCalledOnce();
+  });
+
   it('stops listening to its signals when detached', async () => {
     const { clock, eventBus, start } = setUp('right');
     clock.detach();

@@ -64,6 +64,8 @@ export class PlayClock implements EventBusSubscriber {
   /** How full the ring is, from 1 (the whole turn left) to 0. */
   ringValue(): number {
     if (this.runningSince === undefined) return this.standingValue;
+    // A turn without time is empty at once.
+    if (this.clockSeconds <= 0) return 0;
     const elapsed = this.now() - this.runningSince;
     return Math.min(1, Math.max(0, 1 - elapsed / (this.clockSeconds * 1000)));
   }
