@@ -13,6 +13,7 @@ import { FakeGameSocketIo } from '../../../../test_support/fake_game_socket_io';
 import { FakeSoundPlayer } from '../../../../test_support/fake_sound_player';
 import { aGameStateModel } from '../../../../test_support/game_state_fixture';
 import { MemoryPreferencesStore } from '../../../../test_support/memory_preferences_store';
+import { recordNavigation } from '../../../../test_support/recording_navigator';
 import { RecordingEventBus } from '../../../../test_support/recording_event_bus';
 import { DialogHost } from '../../../../ui/dialogs/dialog_host';
 import { closeAll } from '../../../../ui/dialogs/dialog_stack';
@@ -161,5 +162,18 @@ describe('the match screen', () => {
       gameId: 'g-1',
       action: { value: 'ME_RINDO', card: { numericValue: 2, suitValue: 'ESPADA' } },
     });
+  });
+
+  it('lets the player leave the waiting view for home after a moment, once however often tapped', async () => {
+    const navigation = recordNavigation('/game');
+    await openScreen('g-1');
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    const retry = screen.getByRole('button', { name: 'Reintentar' });
+    fireEvent.click(retry);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    fireEvent.click(retry);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(navigation).toEqual([['go', 'home', undefined]]);
   });
 });
