@@ -6,6 +6,7 @@ import { AppRepositoryImpl } from '../../../core/library/local_storage/app_repos
 import { GameSocketIoImpl } from '../../../core/networking/socket/game_socket_io';
 import { setLogSink } from '../../../core/utils/logger';
 import { AppInfoRepositoryImpl } from '../../../core/utils/app_info_repository';
+import { requireAuthEmulator } from '../../../test_support/auth_emulator';
 import { MemoryPreferencesStore } from '../../../test_support/memory_preferences_store';
 import { createStandin, type Standin } from '../../../../server/standin';
 import {
@@ -106,6 +107,7 @@ let clients: Client[];
 const closing: Array<{ close(): Promise<void> }> = [];
 
 beforeAll(async () => {
+  await requireAuthEmulator();
   setLogSink({ write: () => undefined });
   const accounts = await Promise.all([0, 1, 2, 3].map(() => createAccount()));
   standin = await createStandin({
@@ -119,8 +121,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await Promise.all(closing.map((holder) => holder.close()));
-  await Promise.all(clients.map((client) => client.socket.disconnect()));
-  await standin.close();
+  await Promise.all((clients ?? []).map((client) => client.socket.disconnect()));
+  await standin?.close();
   setLogSink(undefined);
 });
 

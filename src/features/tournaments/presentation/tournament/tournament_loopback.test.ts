@@ -4,6 +4,7 @@ import { createAccount, seedUser } from '../../../../../server/test_support/emul
 import { AppRepositoryImpl } from '../../../../core/library/local_storage/app_repository';
 import { GameSocketIoImpl } from '../../../../core/networking/socket/game_socket_io';
 import { setLogSink } from '../../../../core/utils/logger';
+import { requireAuthEmulator } from '../../../../test_support/auth_emulator';
 import { MemoryPreferencesStore } from '../../../../test_support/memory_preferences_store';
 import { TournamentBloc } from './tournament_bloc';
 import {
@@ -30,6 +31,7 @@ async function until(bloc: TournamentBloc, check: (state: TournamentState) => bo
 }
 
 beforeAll(async () => {
+  await requireAuthEmulator();
   setLogSink({ write: () => undefined });
   const accounts = await Promise.all([createAccount(), createAccount()]);
   standin = await createStandin({
@@ -48,9 +50,9 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await Promise.all(blocs.map((bloc) => bloc.close()));
-  await Promise.all(channels.map((channel) => channel.disconnect()));
-  await standin.close();
+  await Promise.all((blocs ?? []).map((bloc) => bloc.close()));
+  await Promise.all((channels ?? []).map((channel) => channel.disconnect()));
+  await standin?.close();
   setLogSink(undefined);
 });
 
