@@ -148,7 +148,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   };
   // Closing the transport, not the socket, lets the client reconnect by itself.
   const dropConnections = (userId: string) => {
-    const sockets = [...gateway.io.sockets.sockets.values()].filter((s) => s.rooms.has(userId));
+    const sockets = gateway.socketsOf(userId);
     for (const socket of sockets) socket.conn.close();
     return sockets.length;
   };
