@@ -50,7 +50,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   main('home', placeholder),
   main('create-private-lobby', placeholder),
   main('join-lobby', placeholder, true),
-  main('personal-data', placeholder),
+  main('personal-data', () => import('../pages/main/personal_data_route_page')),
   main('dni-front-page', placeholder),
   main('dni-back-page', placeholder),
   main('selfie-page', placeholder),
