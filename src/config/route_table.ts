@@ -31,7 +31,11 @@ function signIn(name: string, path: string, load: () => PageModule): RouteEntry 
 export const SIGN_IN_ROUTES: readonly RouteEntry[] = [
   signIn('check-user', '/check-user', () => import('../pages/sign_in/check_user_route_page')),
   signIn('/create-user', '/create-user', () => import('../pages/sign_in/create_user_route_page')),
-  signIn('/choose-avatar', '/choose-avatar', placeholder),
+  signIn(
+    '/choose-avatar',
+    '/choose-avatar',
+    () => import('../pages/sign_in/choose_avatar_route_page'),
+  ),
   signIn(
     '/forgot-password',
     '/forgot-password',
