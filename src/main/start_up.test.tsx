@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter, type CrashReporter } from '../core/tracking/crash_reporter';
 import { AppRepositoryImpl } from '../core/library/local_storage/app_repository';
 import { setLogSink } from '../core/utils/logger';
-import { AppRepositoryKey } from '../di/register_core_data';
+import { AppRepositoryKey } from '../core/core_module';
 import { locator } from '../di/service_locator';
+import type { GameConfigCubit } from '../features/user/presentation/game_config/game_config_cubit';
+import { GameConfigCubitKey } from '../features/user/user_module';
 import { MemoryPreferencesStore } from '../test_support/memory_preferences_store';
 
 const steps = vi.hoisted(() => ({
@@ -18,6 +20,7 @@ vi.mock('../core/session/firebase_app', () => ({
 }));
 vi.mock('../di/injection', () => ({ init: steps.registry }));
 vi.mock('../app', () => ({ App: () => <h1>first screen</h1> }));
+vi.mock('../config/router_instance', () => ({ appRouter: () => ({}) }));
 
 const { main, START_FAILURE_MESSAGE } = await import('./start_up');
 
@@ -54,6 +57,7 @@ describe('start-up', () => {
   it('shows the first screen only once the registry is filled', async () => {
     steps.firebase.mockResolvedValue({});
     let fill: () => void = () => {};
+    const buildSettings = vi.fn(() => ({ close: () => {} }) as unknown as GameConfigCubit);
     steps.registry.mockReturnValue(
       new Promise((resolve) => {
         fill = () => {
@@ -61,6 +65,7 @@ describe('start-up', () => {
             AppRepositoryKey,
             new AppRepositoryImpl(new MemoryPreferencesStore()),
           );
+          locator.registerHolder(GameConfigCubitKey, buildSettings);
           resolve(locator);
         };
       }),
@@ -75,6 +80,8 @@ describe('start-up', () => {
     });
     expect(await screen.findByRole('heading', { name: 'first screen' })).toBeInTheDocument();
     expect(collecting).toEqual([true]);
+    // Built before any page asks, so a first run stores the default sound settings.
+    expect(buildSettings).toHaveBeenCalledTimes(1);
   });
 
   it.each([

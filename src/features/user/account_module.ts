@@ -1,4 +1,4 @@
-import { AppRepositoryKey, HttpClientKey } from '../../di/register_core_data';
+import { AppRepositoryKey, HttpClientKey } from '../../core/core_module';
 import { ServiceKey, type ServiceLocator } from '../../di/service_locator';
 import { AvatarDataSourceImpl } from './data/avatar_data_source';
 import { AvatarRepositoryImpl } from './data/avatar_repository_impl';
@@ -35,6 +35,7 @@ export const UpdateUserCubitKey = new ServiceKey<UpdateUserCubit>('UpdateUserCub
 /**
  * The account screens' chains: registration steps, avatar and rename. Screen
  * holders are new at each lookup; the personal data holder is one for the app.
+ * Only later pages use them, so each of those pages registers this on load.
  */
 export function registerAccount(locator: ServiceLocator): void {
   const http = () => locator.get(HttpClientKey);
@@ -57,7 +58,7 @@ export function registerAccount(locator: ServiceLocator): void {
     UserRegisterCubitKey,
     () => new UserRegisterCubit(new UserRegisterUsecase(locator.get(UserRegisterRepositoryKey))),
   );
-  locator.registerLazySingleton(
+  locator.registerHolder(
     RegisterKycCubitKey,
     () => new RegisterKycCubit(new RegisterKycUsecase(locator.get(UserRegisterRepositoryKey))),
   );
@@ -73,9 +74,4 @@ export function registerAccount(locator: ServiceLocator): void {
     UpdateUserCubitKey,
     () => new UpdateUserCubit(new UpdateUserUsecase(locator.get(UpdateUserRepositoryKey))),
   );
-}
-
-/** The account pages load these chains with their own code, on the first visit. */
-export function ensureAccountRegistered(locator: ServiceLocator): void {
-  if (!locator.isRegistered(UserRegisterRepositoryKey)) registerAccount(locator);
 }

@@ -1,8 +1,10 @@
-import { useState } from 'react';
 import type { RoutePageProps } from '../../config/route_table';
+import { ensureRegistered } from '../../di/lazy_registration';
 import { locator } from '../../di/service_locator';
-import { AvatarCubitKey, ensureAccountRegistered } from '../../features/user/account_module';
+import { AvatarCubitKey, registerAccount } from '../../features/user/account_module';
 import { ChooseAvatarPage } from '../../features/user/presentation/choose_avatar/choose_avatar_page';
+
+void ensureRegistered(registerAccount);
 
 function initialImageOf(payload: unknown): string | undefined {
   if (typeof payload !== 'object' || payload === null) return undefined;
@@ -12,9 +14,10 @@ function initialImageOf(payload: unknown): string | undefined {
 
 /** "/choose-avatar", optionally with {"initialSelectedImage"} to preselect. */
 export default function ChooseAvatarRoutePage({ payload }: RoutePageProps) {
-  const [cubit] = useState(() => {
-    ensureAccountRegistered(locator);
-    return locator.get(AvatarCubitKey);
-  });
-  return <ChooseAvatarPage cubit={cubit} initialSelectedImage={initialImageOf(payload)} />;
+  return (
+    <ChooseAvatarPage
+      createCubit={() => locator.get(AvatarCubitKey)}
+      initialSelectedImage={initialImageOf(payload)}
+    />
+  );
 }

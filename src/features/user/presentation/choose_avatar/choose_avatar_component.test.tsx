@@ -51,7 +51,7 @@ const previewImage = () =>
 describe('ChooseAvatarComponent', () => {
   it('saves the first avatar when none was picked, once however often "Guardar" is tapped, then stores the mark and goes home', async () => {
     const { cubit, save, mark, finish } = setUp();
-    render(<ChooseAvatarComponent cubit={cubit} initialSelectedImage={undefined} />);
+    render(<ChooseAvatarComponent createCubit={() => cubit} initialSelectedImage={undefined} />);
     const guardar = await screen.findByRole('button', { name: 'Guardar' });
     expect(previewImage()).toBe(avatars[0]);
 
@@ -70,7 +70,12 @@ describe('ChooseAvatarComponent', () => {
 
   it('a tapped avatar is previewed and saved', async () => {
     const { cubit, save } = setUp();
-    render(<ChooseAvatarComponent cubit={cubit} initialSelectedImage="https://s.test/a1.png" />);
+    render(
+      <ChooseAvatarComponent
+        createCubit={() => cubit}
+        initialSelectedImage="https://s.test/a1.png"
+      />,
+    );
     fireEvent.click((await screen.findByLabelText('Avatar 2')).firstElementChild!);
     expect(previewImage()).toBe(avatars[1]);
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
@@ -91,7 +96,7 @@ describe('ChooseAvatarComponent', () => {
     ],
   ])('%s shows the error view, whose "Reintentar" asks again', async (_case, list, message) => {
     const { cubit, getAvatars } = setUp(list);
-    render(<ChooseAvatarComponent cubit={cubit} initialSelectedImage={undefined} />);
+    render(<ChooseAvatarComponent createCubit={() => cubit} initialSelectedImage={undefined} />);
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
@@ -100,7 +105,7 @@ describe('ChooseAvatarComponent', () => {
 
   it('a failed save shows the error view and stores no mark', async () => {
     const { cubit, mark, finish } = setUp();
-    render(<ChooseAvatarComponent cubit={cubit} initialSelectedImage={undefined} />);
+    render(<ChooseAvatarComponent createCubit={() => cubit} initialSelectedImage={undefined} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Guardar' }));
     await act(async () => {
       finish(Either.left(new HttpException({ message: 'Avatar inválido' }, 400)));

@@ -1,6 +1,9 @@
-import { useEffect } from 'react';
 import { Data, Empty, ErrorState, Flag, type BaseState } from '../../../../core/base/base_state';
-import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
+import {
+  useBlocListener,
+  useBlocState,
+  useScopedHolder,
+} from '../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { CustomButton } from '../../../../ui/button/custom_button';
 import { CustomLabel } from '../../../../ui/label/custom_label';
@@ -22,18 +25,16 @@ function ErrorView({ message, onRetry }: { message: string; onRetry: () => void 
   );
 }
 
+/** Its own `AvatarCubit`, asked for the offered avatars as it opens. */
 export function ChooseAvatarComponent({
-  cubit,
+  createCubit,
   initialSelectedImage,
 }: {
-  cubit: AvatarCubit;
+  createCubit: () => AvatarCubit;
   initialSelectedImage: string | undefined;
 }) {
+  const cubit = useScopedHolder(createCubit, [], (c) => void c.getAvatars());
   const state = useBlocState(cubit);
-
-  useEffect(() => {
-    void cubit.getAvatars();
-  }, [cubit]);
 
   useBlocListener(cubit, (next: BaseState<string[]>) => {
     if (next instanceof Flag) AppNavigator.goNamed('home');

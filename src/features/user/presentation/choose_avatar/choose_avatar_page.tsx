@@ -10,10 +10,10 @@ import './choose_avatar.css';
 
 /** "/choose-avatar": right after the user name, and from the account page's pencil. */
 export function ChooseAvatarPage({
-  cubit,
+  createCubit,
   initialSelectedImage,
 }: {
-  cubit: AvatarCubit;
+  createCubit: () => AvatarCubit;
   initialSelectedImage: string | undefined;
 }) {
   const theme = useTheme();
@@ -40,7 +40,10 @@ export function ChooseAvatarPage({
       }
       child={
         <section className="choose-avatar-page__body">
-          <ChooseAvatarComponent cubit={cubit} initialSelectedImage={initialSelectedImage} />
+          <ChooseAvatarComponent
+            createCubit={createCubit}
+            initialSelectedImage={initialSelectedImage}
+          />
         </section>
       }
     />
