@@ -11,6 +11,7 @@ import { FocusNode } from '../../../../ui/input_text/focus_node';
 import { CustomLabel } from '../../../../ui/label/custom_label';
 import { showTopSnackbar } from '../../../../ui/snackbar/top_snackbar';
 import { Palette } from '../../../../ui/themes/palette';
+import { FONT_POPPINS } from '../../../../ui/themes/theme';
 import type { UserRegisterCubit } from './user_register_cubit';
 import { filterUserName, USER_NAME_MAX_LENGTH, validateFormat } from './validate_format';
 import './create_user_page.css';
@@ -21,7 +22,12 @@ function RuleLine({ text }: { text: string }) {
   return (
     <div className="user-register__rule">
       {Assets.icons.checkIcon.svg({ width: 18, height: 18 })}
-      <CustomLabel text={text} color={Palette.white} maxLines={2} style={{ fontSize: 14 }} />
+      <CustomLabel
+        text={text}
+        color={Palette.white}
+        maxLines={2}
+        style={{ fontFamily: FONT_POPPINS, fontSize: 14 }}
+      />
     </div>
   );
 }
