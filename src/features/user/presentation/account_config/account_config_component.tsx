@@ -157,7 +157,12 @@ export function AccountConfigComponent({ userCubit, updateUserCubit, whatsAppCub
               loading={saving}
               onTap={saveChanges}
             />
-            <BorderedButton text="Cancelar" width={328} onTap={() => leaveEditing(true)} />
+            <BorderedButton
+              text="Cancelar"
+              width={328}
+              textColor={Palette.textOnLime}
+              onTap={() => leaveEditing(true)}
+            />
           </>
         ) : (
           <CustomButton

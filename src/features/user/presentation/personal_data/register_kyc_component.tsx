@@ -14,6 +14,7 @@ import { FocusNode } from '../../../../ui/input_text/focus_node';
 import { CustomLabel } from '../../../../ui/label/custom_label';
 import { showTopSnackbar } from '../../../../ui/snackbar/top_snackbar';
 import { Palette } from '../../../../ui/themes/palette';
+import { FONT_POPPINS } from '../../../../ui/themes/theme';
 import { scaledHeight } from '../../../../ui/themes/screen_scale';
 import { parseDateToDMY } from '../../../../core/utils/formatters';
 import { CustomCheckBox } from './custom_check_box';
@@ -55,7 +56,11 @@ const gap = <div style={{ height: scaledHeight(10), flex: 'none' }} />;
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="kyc-form__item">
-      <CustomLabel text={label} color={Palette.black} style={{ fontSize: 14, fontWeight: 500 }} />
+      <CustomLabel
+        text={label}
+        color={Palette.black}
+        style={{ fontFamily: FONT_POPPINS, fontSize: 14, fontWeight: 500 }}
+      />
       {children}
     </div>
   );
@@ -163,7 +168,7 @@ export function RegisterKycComponent({ registerKycCubit, parameterCubit }: Props
         <CustomLabel
           text="Datos personales"
           color={Palette.black}
-          style={{ fontSize: 18, fontWeight: 700 }}
+          style={{ fontFamily: FONT_POPPINS, fontSize: 18, fontWeight: 700 }}
         />
         {gap}
         <Item label="Nombre">
@@ -276,7 +281,12 @@ export function RegisterKycComponent({ registerKycCubit, parameterCubit }: Props
           loading={loading}
           onTap={submit}
         />
-        <BorderedButton text="Cancelar" width={328} onTap={() => AppNavigator.pop()} />
+        <BorderedButton
+          text="Cancelar"
+          width={328}
+          textColor={Palette.textOnLime}
+          onTap={() => AppNavigator.pop()}
+        />
         {gap}
       </div>
     </ContainerWithScrollbar>
