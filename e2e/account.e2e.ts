@@ -158,6 +158,7 @@ test('a player gives the personal data and goes on to the photos', async ({ page
 
 test('"Atras" on the forgot-password screen opened directly goes to sign-in', async ({ page }) => {
   await page.goto('/forgot-password');
+  await expect(page.getByRole('heading', { name: 'Olvidaste tu contraseña' })).toBeVisible();
   await page.screenshot({ path: `${screens}/forgot_password_direct.png` });
   await page.getByRole('button', { name: 'Atras' }).tap();
   await expect(page).toHaveURL(/\/sign-in$/);
