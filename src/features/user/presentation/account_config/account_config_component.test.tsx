@@ -18,7 +18,7 @@ import { UpdateUserCubit } from './update_user_cubit';
 
 type RenameAnswer = Either<HttpException, UpdateUserModel>;
 
-function setUp(answer: RenameAnswer) {
+function setUp(answer: RenameAnswer, supportNumber: Promise<unknown> = new Promise(() => {})) {
   const user: UserModel = { userName: 'anapaz', avatar: 'https://s.test/a1.png' };
   const userCubit = new UserCubit(
     { execute: () => Promise.resolve(Either.right(user)) } as unknown as GetUserUsecase,
@@ -30,7 +30,7 @@ function setUp(answer: RenameAnswer) {
   const rename = vi.fn((_request: UpdateUserRequest) => Promise.resolve(answer));
   const updateUserCubit = new UpdateUserCubit({ execute: rename } as unknown as UpdateUserUsecase);
   const whatsAppCubit = new WhatsAppCubit({
-    execute: vi.fn(() => new Promise(() => {})),
+    execute: vi.fn(() => supportNumber),
   } as unknown as GetWhatsAppUsecase);
   render(
     <>
@@ -42,7 +42,7 @@ function setUp(answer: RenameAnswer) {
       <DialogHost />
     </>,
   );
-  return rename;
+  return Object.assign(rename, { whatsAppCubit });
 }
 
 beforeEach(() => void recordNavigation());
@@ -108,5 +108,30 @@ describe('AccountConfigComponent', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(field()).toHaveValue('anapaz');
     expect(editar()).toBeInTheDocument();
+  });
+
+  it('"Eliminar cuenta" shows the loader, then closes it and opens the support chat once', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    let answer: (value: unknown) => void = () => {};
+    const { whatsAppCubit } = setUp(
+      Either.right({ userName: 'x' }),
+      new Promise((resolve) => (answer = resolve)),
+    );
+    await screen.findByDisplayValue('anapaz');
+    fireEvent.click(screen.getByRole('button', { name: 'Eliminar cuenta' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    await act(async () => {
+      answer(Either.right({ value: '+54 9 11 1234-5678' }));
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0]?.[0]).toBe('https://wa.me/54%209%2011%201234-5678');
+
+    // A request made elsewhere in the app opens nothing from this screen.
+    await act(() => whatsAppCubit.getWhatsAppNumber());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
