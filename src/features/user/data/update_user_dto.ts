@@ -12,10 +12,6 @@ export class UpdateUserDto implements BaseDtoResponse<UpdateUserModel> {
     return new UpdateUserDto(updateUserReader.fromJson(json).userName);
   }
 
-  toJson(): { userName: string | null } {
-    return { userName: this.userName ?? null };
-  }
-
   toDomainModel(): UpdateUserModel {
     return { userName: this.userName };
   }

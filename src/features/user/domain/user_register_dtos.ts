@@ -11,8 +11,6 @@ export const UserFirstStepRequestDto = {
     userName: dto.userName,
     fbclid: dto.fbclid,
   }),
-  toString: (dto: UserFirstStepRequestDto) =>
-    `UserFirstStepRequestDto(avatar: ${dto.avatar}, userName: ${dto.userName}, fbclid: ${dto.fbclid})`,
 };
 
 /** The body of the personal data step; the gender is asked on the form but never sent. */

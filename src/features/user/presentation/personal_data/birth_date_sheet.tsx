@@ -20,7 +20,7 @@ const MONTHS = [
   'Noviembre',
   'Diciembre',
 ];
-export const EARLIEST_BIRTH_YEAR = 1950;
+const EARLIEST_BIRTH_YEAR = 1950;
 
 const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 const range = (from: number, to: number) =>

@@ -2,9 +2,9 @@ import { CustomBottomSheet } from '../../../../ui/bottom_sheet/custom_bottom_she
 import { showBottomSheet } from '../../../../ui/dialogs/dialog_stack';
 import { BirthDateSheet } from './birth_date_sheet';
 
-export const GENDERS = ['Hombre', 'Mujer', 'No Binario', 'Prefiero no decirlo'] as const;
+const GENDERS = ['Hombre', 'Mujer', 'No Binario', 'Prefiero no decirlo'] as const;
 
-export const PROVINCES = [
+const PROVINCES = [
   'Buenos Aires',
   'Catamarca',
   'Chaco',

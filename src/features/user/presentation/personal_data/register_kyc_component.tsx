@@ -44,7 +44,7 @@ function warn(message: string) {
 }
 
 /** What a failed submit tells the player; the form keeps what was typed in every case. */
-export function kycFailureMessage(state: ErrorState<unknown>): string {
+function kycFailureMessage(state: ErrorState<unknown>): string {
   const { statusCode, mapper } = state.exception;
   if (statusCode === 409) return mapper.message || 'Error con el DNI';
   if (statusCode === 422 && mapper.message) return mapper.message;
