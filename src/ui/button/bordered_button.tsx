@@ -10,7 +10,7 @@ export interface BorderedButtonProps {
   height?: number;
   /** Lime when absent. */
   borderColor?: string;
-  /** White on the dark theme and lime on the light one when absent; on a white sheet lime does not read. */
+  /** The theme's (white when dark, lime when light) when absent; lime cannot be read on white. */
   textColor?: string;
 }
 
