@@ -51,7 +51,11 @@ function signIn<const N extends string>(
 export const SIGN_IN_ROUTES = [
   signIn('check-user', '/check-user', () => import('../pages/sign_in/check_user_route_page')),
   signIn('/create-user', '/create-user', () => import('../pages/sign_in/create_user_route_page')),
-  signIn('/choose-avatar', '/choose-avatar', placeholder),
+  signIn(
+    '/choose-avatar',
+    '/choose-avatar',
+    () => import('../pages/sign_in/choose_avatar_route_page'),
+  ),
   signIn(
     '/forgot-password',
     '/forgot-password',
@@ -87,7 +91,7 @@ export const MAIN_ROUTES = [
   main('home', placeholder),
   main('create-private-lobby', placeholder),
   main('join-lobby', placeholder, true),
-  main('personal-data', placeholder),
+  main('personal-data', () => import('../pages/main/personal_data_route_page')),
   main('dni-front-page', placeholder),
   main('dni-back-page', placeholder),
   main('selfie-page', placeholder),
@@ -101,9 +105,9 @@ export const MAIN_ROUTES = [
   main('play-now-page', placeholder, true),
   main('play-now-page/create-public-lobby', placeholder),
   main('game', () => import('../pages/game/game_route_page')),
-  main('account-config-page', placeholder),
+  main('account-config-page', () => import('../pages/main/account_config_route_page')),
   main('webview', placeholder, true),
-  main('game-config', placeholder),
+  main('game-config', () => import('../pages/main/game_config_route_page')),
   main('transactions', placeholder),
   main('add-balance-mercado-pago', placeholder),
   main('add-balance', placeholder),

@@ -31,6 +31,7 @@ import {
 } from '../features/shared/shared_module';
 import {
   AuthPortKey,
+  GameConfigCubitKey,
   GameConfigRepositoryKey,
   GetGameConfigUsecaseKey,
   GetUserUsecaseKey,
@@ -84,6 +85,7 @@ const lifetimes: Array<[string, ServiceKey<unknown>, Lifetime]> = [
   ['the public lobby holder', LobbyListBlocKey, 'shared'],
   ['the private lobby holder', PrivateLobbyBlocKey, 'shared'],
   ['the tournament holder', TournamentBlocKey, 'shared'],
+  ['the game settings holder', GameConfigCubitKey, 'shared'],
 ];
 
 describe('registry lifetimes', () => {

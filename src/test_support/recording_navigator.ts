@@ -4,9 +4,12 @@ export type NavigationCall = [action: string, name?: string, target?: Navigation
 
 /**
  * Installs a router stand-in that records every navigation; returns the record.
- * `location` is what it reports as the current location.
+ * `location` is what it reports as the current location, `canPop` whether a page lies below.
  */
-export function recordNavigation(location = ''): NavigationCall[] {
+export function recordNavigation({
+  location = '',
+  canPop = false,
+}: { location?: string; canPop?: boolean } = {}): NavigationCall[] {
   const calls: NavigationCall[] = [];
   setNavigatorBackend({
     goNamed: (name, target) => void calls.push(['go', name, target]),
@@ -17,6 +20,7 @@ export function recordNavigation(location = ''): NavigationCall[] {
     replaceNamed: (name, target) => void calls.push(['replace', name, target]),
     pop: () => void calls.push(['pop']),
     currentLocation: () => location,
+    canPop: () => canPop,
   });
   return calls;
 }

@@ -17,6 +17,8 @@ export interface NavigatorBackend {
   pop(result?: unknown): void;
   /** The current location as text (path and query). */
   currentLocation(): string;
+  /** Whether a page lies below the current one. */
+  canPop(): boolean;
 }
 
 const logger = new Logger('[NAV]');
@@ -52,5 +54,8 @@ export const AppNavigator = {
   /** Empty before the router exists. */
   currentLocation(): string {
     return current('currentLocation')?.currentLocation() ?? '';
+  },
+  canPop(): boolean {
+    return current('canPop')?.canPop() ?? false;
   },
 };

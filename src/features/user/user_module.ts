@@ -25,6 +25,7 @@ import { SessionCubit } from './presentation/user/session_cubit';
 import { UserCubit } from './presentation/user/user_cubit';
 import type { AuthPort } from './domain/auth_port';
 import { FirebaseAuthPort } from './data/firebase_auth_port';
+import { GameConfigCubit } from './presentation/game_config/game_config_cubit';
 
 export const AuthPortKey = new ServiceKey<AuthPort>('AuthPort');
 export const UserServiceKey = new ServiceKey<UserService>('UserService');
@@ -41,6 +42,7 @@ export const SaveGameConfigUsecaseKey = new ServiceKey<SaveGameConfigUsecase>(
   'SaveGameConfigUsecase',
 );
 export const GetGameConfigUsecaseKey = new ServiceKey<GetGameConfigUsecase>('GetGameConfigUsecase');
+export const GameConfigCubitKey = new ServiceKey<GameConfigCubit>('GameConfigCubit');
 
 /**
  * The player: the identity provider, the user feed, the app-wide user holders,
@@ -80,6 +82,15 @@ export function registerUser(locator: ServiceLocator): void {
     GetGameConfigUsecaseKey,
     () => new GetGameConfigUsecase(locator.get(GameConfigRepositoryKey)),
   );
+  // Built with the settings loading at once, which stores the defaults on a first run.
+  locator.registerHolder(GameConfigCubitKey, () => {
+    const cubit = new GameConfigCubit(
+      locator.get(GetGameConfigUsecaseKey),
+      locator.get(SaveGameConfigUsecaseKey),
+    );
+    void cubit.getGameConfig();
+    return cubit;
+  });
   setUnauthorizedPath(
     new UnauthorizedPath(locator.get(AppRepositoryKey), firebaseIdentitySession, () =>
       locator.get(UserCubitKey).signOut(),

@@ -165,7 +165,7 @@ describe('the match screen', () => {
   });
 
   it('lets the player leave the waiting view for home after a moment, once however often tapped', async () => {
-    const navigation = recordNavigation('/game');
+    const navigation = recordNavigation({ location: '/game' });
     await openScreen('g-1');
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1200));
