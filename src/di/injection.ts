@@ -1,5 +1,6 @@
 import { registerCoreData } from './register_core_data';
 import { registerCoreServices } from './register_core_services';
+import { registerRanking } from '../features/ranking/ranking_module';
 import { registerLobby } from './register_lobby';
 import { registerSignIn } from './register_sign_in';
 import { registerUtilities } from './register_utilities';
@@ -18,6 +19,7 @@ export const REGISTER_MODULES: readonly RegisterModule[] = [
   registerCoreServices,
   registerSignIn,
   registerLobby,
+  registerRanking,
 ];
 
 /**
