@@ -49,7 +49,7 @@ describe('RankingUsecase over the REST layers', () => {
 
     expect(client.getUri(requests[0])).toBe('leader-board/top?qty=30');
     expect(requests[0]?.extra).toEqual({ Authorization: true });
-    expect(result.fold(String, (ranking) => ranking)).toEqual({
+    expect(result.fold<unknown>(String, (ranking) => ranking)).toEqual({
       endDate: week.endDate,
       isActive: true,
       scores: [
@@ -80,7 +80,7 @@ describe('RankingUsecase over the REST layers', () => {
     const result = await usecase.execute();
 
     expect(
-      result.fold(
+      result.fold<unknown>(
         (failure) => ({ status: failure.statusCode }),
         () => 'read',
       ),
