@@ -1,0 +1,6 @@
+export abstract class AmountsEvent {}
+
+/** Reads the match stakes, then the tournament stakes. */
+export class AmountsGetAmountsEvent extends AmountsEvent {}
+
+export class AmountsGetTournamentAmountsEvent extends AmountsEvent {}
