@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AmountModel } from '../../../../core/model/amount_model';
 import type { LobbyRequest } from '../../../../core/model/lobby_model';
 import {
   winnerTakesAllDistribution,
   type CreateTournamentRequest,
 } from '../../../../core/model/tournament_model';
+import { KeyedDebouncer } from '../../../../core/utils/keyed_debouncer';
 import { Logger } from '../../../../core/utils/logger';
 import { CustomButton } from '../../../../ui/button/custom_button';
 import { InfoBanner } from '../../../../ui/display/info_banner';
@@ -12,12 +13,13 @@ import { CustomSwitch } from '../../../../ui/switch/custom_switch';
 import { Palette } from '../../../../ui/themes/palette';
 import { StakeDropdown } from './stake_dropdown';
 import {
-  buildCommission,
-  initialStake,
-  isFreeAmount,
-  isMatchAmountAvailable,
+  initialSelectedAmount,
+  isAmountAvailable,
   isTournamentAmountAvailable,
-} from './stake_rules';
+  matchStakeLabel,
+  prizeLine,
+  stakeHint,
+} from '../amounts/stake_rules';
 import { TournamentToggle } from './tournament_toggle';
 import './create_form.css';
 
@@ -40,26 +42,26 @@ export interface CustomDropdownMenuProps {
 }
 
 /** A burst of taps on the create button sends once, this long after the last tap. */
-export const CREATE_DEBOUNCE_MS = 500;
-const MATCH_PLAYERS = 2;
+const CREATE_DEBOUNCE_MS = 500;
+const CREATE_KEY = 'crear-partida';
 const logger = new Logger('[CREATE FORM]');
 
 /** The stake, points and tournament choices, and the create button. */
 export function CustomDropdownMenu(props: CustomDropdownMenuProps) {
   const { amounts, tournamentAmounts, balance, isUserDataValidated } = props;
   const context = { balance, isUserDataValidated };
-  const [start] = useState(() => initialStake(amounts, props.lastSelectedAmount, context));
+  const [start] = useState(() => initialSelectedAmount(amounts, props.lastSelectedAmount, context));
   const [selectedAmount, setSelectedAmount] = useState(start.selected);
   const [selectedPoints, setSelectedPoints] = useState(props.lastSelectedPoints ?? 30);
   const [isTournament, setIsTournament] = useState(false);
   const [selectedPlayers, setSelectedPlayers] = useState(4);
-  const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [debouncer] = useState(() => new KeyedDebouncer());
 
   const { saveLastSelectedAmount } = props;
   useEffect(() => {
     if (start.replacesStored && start.selected) saveLastSelectedAmount(start.selected);
   }, [start, saveLastSelectedAmount]);
-  useEffect(() => () => clearTimeout(debounce.current), []);
+  useEffect(() => () => debouncer.cancelAll(), [debouncer]);
 
   const choose = (amount: AmountModel | undefined) => {
     setSelectedAmount(amount);
@@ -82,16 +84,7 @@ export function CustomDropdownMenu(props: CustomDropdownMenuProps) {
     }
   };
 
-  const onCreateTap = () => {
-    clearTimeout(debounce.current);
-    debounce.current = setTimeout(submit, CREATE_DEBOUNCE_MS);
-  };
-
-  const first = amounts[0];
-  const matchLabel = (amount: AmountModel) =>
-    first && isFreeAmount(amount) && amount.value === first.value && amount.text === first.text
-      ? 'Gratis'
-      : amount.text;
+  const onCreateTap = () => debouncer.debounce(CREATE_KEY, CREATE_DEBOUNCE_MS, submit);
   const loading = isTournament ? props.tournamentLoading : props.matchLoading;
 
   return (
@@ -99,12 +92,12 @@ export function CustomDropdownMenu(props: CustomDropdownMenuProps) {
       <StakeDropdown
         entries={isTournament ? tournamentAmounts : amounts}
         selected={selectedAmount}
-        hint={amounts.length > 0 ? 'Gratis' : 'Seleccione'}
-        labelOf={isTournament ? (amount) => amount.text : matchLabel}
+        hint={stakeHint(amounts)}
+        labelOf={(amount) => (isTournament ? amount.text : matchStakeLabel(amount, amounts))}
         isAvailable={(amount) =>
           isTournament
             ? isTournamentAmountAvailable(amount, context)
-            : isMatchAmountAvailable(amount, context)
+            : isAmountAvailable(amount, context)
         }
         onSelect={choose}
       />
@@ -139,11 +132,13 @@ export function CustomDropdownMenu(props: CustomDropdownMenuProps) {
       )}
       <div className="create-form__bottom">
         <InfoBanner
-          text={buildCommission({
-            amount: selectedAmount?.value ?? 0,
-            players: isTournament ? selectedPlayers : MATCH_PLAYERS,
-            points: selectedPoints,
-            commission: isTournament ? props.commissionTournament : props.commission,
+          text={prizeLine({
+            amount: selectedAmount?.value,
+            isTournament,
+            selectedPlayers,
+            selectedPoints,
+            commission: props.commission,
+            commissionTournament: props.commissionTournament,
           })}
           fontSize={14}
           maxLines={2}

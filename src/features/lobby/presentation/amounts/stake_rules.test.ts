@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { AmountModel } from '../../../../core/model/amount_model';
 import {
-  buildCommission,
-  initialStake,
-  isMatchAmountAvailable,
+  initialSelectedAmount,
+  isAmountAvailable,
   isTournamentAmountAvailable,
+  matchStakeLabel,
+  prizeLine,
+  stakeHint,
 } from './stake_rules';
 
 const stake = (value: number): AmountModel => ({ text: `$ ${value}`, value });
@@ -24,36 +26,38 @@ describe('stake availability', () => {
     ['validated with exactly 1000', 1000, true, [true, true, true, true], [true, true, true, true]],
   ])('%s', (_, balance, isUserDataValidated, match, tournament) => {
     const context = { balance, isUserDataValidated };
-    expect(stakes.map((s) => isMatchAmountAvailable(s, context))).toEqual(match);
+    expect(stakes.map((s) => isAmountAvailable(s, context))).toEqual(match);
     expect(stakes.map((s) => isTournamentAmountAvailable(s, context))).toEqual(tournament);
   });
 
-  it('never opens a paid first stake to a player without the balance for it', () => {
-    expect(isMatchAmountAvailable(stake(100), { balance: 0, isUserDataValidated: false })).toBe(
-      false,
-    );
+  it('never offers a paid first stake as free or without the balance for it', () => {
+    const paidFirst = [100, 500].map(stake);
+    expect(isAmountAvailable(stake(100), { balance: 0, isUserDataValidated: false })).toBe(false);
+    expect(paidFirst.map((s) => matchStakeLabel(s, paidFirst))).toEqual(['$ 100', '$ 500']);
+    expect(stakeHint(paidFirst)).toBe('Seleccione');
+    expect(matchStakeLabel(stake(0), stakes)).toBe('Gratis');
   });
 });
 
-describe('initialStake', () => {
+describe('initialSelectedAmount', () => {
   const context = { balance: 500, isUserDataValidated: true };
   it.each<[string, AmountModel | undefined, AmountModel | undefined, boolean]>([
     ['no stored choice: the first', undefined, stake(0), false],
     ['a stored choice still open: kept', stake(500), stake(500), false],
     ['a stored choice out of reach: the first, stored', stake(1000), stake(0), true],
   ])('%s', (_, last, selected, replacesStored) => {
-    expect(initialStake(stakes, last, context)).toEqual({ selected, replacesStored });
+    expect(initialSelectedAmount(stakes, last, context)).toEqual({ selected, replacesStored });
   });
 
   it('selects nothing from an empty list', () => {
-    expect(initialStake([], stake(1000), context)).toEqual({
+    expect(initialSelectedAmount([], stake(1000), context)).toEqual({
       selected: undefined,
       replacesStored: false,
     });
   });
 });
 
-describe('buildCommission', () => {
+describe('prizeLine', () => {
   it.each<[string, number, number, string]>([
     ['a match of 500', 500, 2, 'Premio $1000. Jugarás a 30 sin flor. Comisión 6% del total'],
     [
@@ -70,6 +74,14 @@ describe('buildCommission', () => {
     ],
     ['a free stake', 0, 2, 'Vas a jugar Gratis. Jugarás a 30 sin flor. Comisión 6% del total'],
   ])('%s', (_, amount, players, text) => {
-    expect(buildCommission({ amount, players, points: 30, commission: '6' })).toBe(text);
+    const line = prizeLine({
+      amount,
+      isTournament: players !== 2,
+      selectedPlayers: players,
+      selectedPoints: 30,
+      commission: '6',
+      commissionTournament: '6',
+    });
+    expect(line).toBe(text);
   });
 });
