@@ -1,17 +1,19 @@
 import { RouterProvider } from '@tanstack/react-router';
+import type { AppRouter } from './config/app_router';
 import { HoldersProvider } from './core/base/state/react_bindings';
-import { useState } from 'react';
-import { appRouter } from './config/router_instance';
+import type { ServiceLocator } from './di/service_locator';
 import { ScreenScaleProvider } from './shell/screen_scale';
 import { ApplicationTheme } from './ui/themes/theme';
 import { ThemeScope } from './ui/themes/theme_scope';
 import './shell/app_frame.css';
 
-/** Root view: the app-wide holders, the screen scaling and the routed frame. */
-export function App() {
-  const [router] = useState(appRouter);
+/**
+ * Root view: the registry's app-wide holders, the screen scaling and the routed
+ * frame. Start-up builds the router and the registry; rendering only shows them.
+ */
+export function App({ router, locator }: { router: AppRouter; locator: ServiceLocator }) {
   return (
-    <HoldersProvider>
+    <HoldersProvider locator={locator}>
       <ScreenScaleProvider>
         <ThemeScope theme={ApplicationTheme.light}>
           <title>olvano</title>

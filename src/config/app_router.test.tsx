@@ -84,7 +84,7 @@ describe('the router', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(window.location.pathname).toBe('/notifications-page');
     act(() => AppNavigator.goNamed('ranking-page'));
-    expect(await heading('ranking-page')).toBeInTheDocument();
+    await waitFor(() => expect(window.location.pathname).toBe('/ranking-page'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -60,7 +60,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   main('withdraw-balance-request-page', placeholder, true),
   main('add-balance-transfer-page', placeholder, true),
   main('notifications-page', placeholder),
-  main('ranking-page', placeholder),
+  main('ranking-page', () => import('../pages/ranking/ranking_route_page')),
   main('play-now-page', placeholder, true),
   main('play-now-page/create-public-lobby', placeholder),
   main('game', placeholder),

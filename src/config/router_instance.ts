@@ -1,7 +1,7 @@
 import { setNavigatorBackend } from '../core/navigation/app_navigator';
 import { firebaseAuth } from '../core/session/firebase_app';
 import { EventBusEvent, EventBusEvents } from '../core/library/eventbus/event_bus';
-import { EventBusKey } from '../di/register_core_data';
+import { EventBusKey } from '../core/core_module';
 import { locator } from '../di/service_locator';
 import { GameStateCache } from '../features/game/data/game_state_cache';
 import { createAppRouter, type AppRouter } from './app_router';

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { init, type RegisterModule } from './injection';
-import { EventBusKey, GetGameConfigUsecaseKey } from './register_core_data';
-import { ConnectivityCheckBlocKey, PingRepositoryKey } from './register_core_services';
-import { AuthPortKey } from './register_sign_in';
-import { appInfoRepositoryKey } from './register_utilities';
 import { ServiceKey, ServiceLocator } from './service_locator';
 
 const Store = new ServiceKey<{ opened: boolean }>('PreferencesStore');
@@ -31,17 +27,5 @@ describe('init', () => {
     await expect(init(locator, [failing, later])).rejects.toThrow('disk full');
     expect(locator.isRegistered(Store)).toBe(false);
     expect(locator.isRegistered(Reader)).toBe(false);
-  });
-});
-
-describe('init with the app’s modules', () => {
-  it('keeps one instance of a singleton and builds a factory’s anew at each lookup', async () => {
-    const locator = await init(new ServiceLocator());
-    expect(locator.get(PingRepositoryKey)).toBe(locator.get(PingRepositoryKey));
-    expect(locator.get(ConnectivityCheckBlocKey)).not.toBe(locator.get(ConnectivityCheckBlocKey));
-    expect(locator.get(appInfoRepositoryKey)).not.toBe(locator.get(appInfoRepositoryKey));
-    expect(locator.get(AuthPortKey)).toBe(locator.get(AuthPortKey));
-    expect(locator.get(EventBusKey)).toBe(locator.get(EventBusKey));
-    expect(locator.get(GetGameConfigUsecaseKey)).not.toBe(locator.get(GetGameConfigUsecaseKey));
   });
 });

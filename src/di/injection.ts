@@ -1,25 +1,22 @@
-import { registerCoreData } from './register_core_data';
-import { registerCoreServices } from './register_core_services';
-import { registerRanking } from '../features/ranking/ranking_module';
-import { registerLobby } from './register_lobby';
-import { registerSignIn } from './register_sign_in';
-import { registerUtilities } from './register_utilities';
+import { registerCore } from '../core/core_module';
+import { registerLobby } from '../features/lobby/lobby_module';
+import { registerShared } from '../features/shared/shared_module';
+import { registerUser } from '../features/user/user_module';
 import type { ServiceLocator } from './service_locator';
 
-/** One feature's registrations; the preferences store's module is awaited before the rest. */
+/** One feature's registrations; an asynchronous module is awaited before the next. */
 export type RegisterModule = (locator: ServiceLocator) => void | Promise<void>;
 
 /**
- * The feature modules in registration order. Each feature owns its module and its
- * keys; a module joins this list when its feature lands.
+ * What start-up registers, in the order the modules need one another: what the
+ * first route uses and the app-wide holders. A feature only later pages need
+ * registers itself when its page loads (`ensureRegistered`).
  */
 export const REGISTER_MODULES: readonly RegisterModule[] = [
-  registerUtilities,
-  registerCoreData,
-  registerCoreServices,
-  registerSignIn,
+  registerCore,
+  registerShared,
+  registerUser,
   registerLobby,
-  registerRanking,
 ];
 
 /**

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter, type CrashReporter } from '../core/tracking/crash_reporter';
 import { AppRepositoryImpl } from '../core/library/local_storage/app_repository';
 import { setLogSink } from '../core/utils/logger';
-import { AppRepositoryKey } from '../di/register_core_data';
+import { AppRepositoryKey } from '../core/core_module';
 import { locator } from '../di/service_locator';
 import { MemoryPreferencesStore } from '../test_support/memory_preferences_store';
 
@@ -18,6 +18,7 @@ vi.mock('../core/session/firebase_app', () => ({
 }));
 vi.mock('../di/injection', () => ({ init: steps.registry }));
 vi.mock('../app', () => ({ App: () => <h1>first screen</h1> }));
+vi.mock('../config/router_instance', () => ({ appRouter: () => ({}) }));
 
 const { main, START_FAILURE_MESSAGE } = await import('./start_up');
 

@@ -1,13 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '../app';
+import { appRouter } from '../config/router_instance';
 import { configureSignInProviders } from '../config/sign_in_providers';
 import { LocalHydratedStorage, setHydratedStorage } from '../core/base/state/hydrated_storage';
 import { firebaseAuth, initFirebase } from '../core/session/firebase_app';
 import { crashReporter } from '../core/tracking/crash_reporter';
 import { Logger } from '../core/utils/logger';
 import { init } from '../di/injection';
-import { AppRepositoryKey } from '../di/register_core_data';
+import { AppRepositoryKey } from '../core/core_module';
 import { locator } from '../di/service_locator';
 import { GameStateCache } from '../features/game/data/game_state_cache';
 import { installUncaughtErrorHooks, toolkitErrorHook } from './error_hooks';
@@ -38,12 +39,13 @@ export async function startUp(rootElement: HTMLElement): Promise<void> {
   const reportToolkitError = toolkitErrorHook(crashReporter);
   installUncaughtErrorHooks(window, crashReporter);
   if (import.meta.env.DEV) installDevHooks();
+  const router = appRouter();
   createRoot(rootElement, {
     onCaughtError: reportToolkitError,
     onUncaughtError: reportToolkitError,
   }).render(
     <StrictMode>
-      <App />
+      <App router={router} locator={locator} />
     </StrictMode>,
   );
 }

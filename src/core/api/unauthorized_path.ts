@@ -36,6 +36,8 @@ export class UnauthorizedPath {
   constructor(
     private readonly appRepository: AppRepository,
     private readonly session: IdentitySession = firebaseIdentitySession,
+    /** Resets the app-wide holders of the signed-in player (the ones the pages show). */
+    private readonly signOutHolders: () => void = () => undefined,
   ) {}
 
   /** True for the first 401 of a session: its caller then runs the path. */
@@ -58,6 +60,7 @@ export class UnauthorizedPath {
 
   clearAppCache(): void {
     void this.appRepository.signOut();
+    this.signOutHolders();
     hydratedStorage().clear();
   }
 

@@ -1,4 +1,4 @@
-import { HttpClientKey } from '../../di/register_core_data';
+import { HttpClientKey } from '../../core/core_module';
 import { ServiceKey, type ServiceLocator } from '../../di/service_locator';
 import { RankingDatasourceImpl } from './data/datasource/ranking_datasource_impl';
 import { RankingRepositoryImpl } from './data/repository/ranking_repository_impl';

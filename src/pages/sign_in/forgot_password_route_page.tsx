@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { RoutePageProps } from '../../config/route_table';
-import { AuthPortKey } from '../../di/register_sign_in';
+import { AuthPortKey } from '../../features/user/user_module';
 import { locator } from '../../di/service_locator';
 import { ForgotPasswordScreen } from '../../features/user/presentation/sign_in/forgot_password_screen';
 

@@ -7,7 +7,7 @@ import { IconWithDescription } from './icon_with_description';
 import { InfoBanner } from './info_banner';
 import { VersionWidget } from './version_widget';
 import type { AppInfoRepository, AppVersion } from '../../core/utils/app_info_repository';
-import { appInfoRepositoryKey } from '../../di/register_utilities';
+import { appInfoRepositoryKey } from '../../core/core_module';
 import { locator } from '../../di/service_locator';
 
 afterEach(() => setNavigatorBackend(undefined));

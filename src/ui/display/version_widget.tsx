@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppInfoRepository } from '../../core/utils/app_info_repository';
-import { appInfoRepositoryKey } from '../../di/register_utilities';
+import { appInfoRepositoryKey } from '../../core/core_module';
 import { locator } from '../../di/service_locator';
 import './display.css';
 

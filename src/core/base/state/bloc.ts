@@ -33,27 +33,36 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
  * emit writes over the state current at that moment. Events are never queued.
  */
 export abstract class Bloc<E extends object, S> extends Cubit<S> {
-  private readonly handlers: Array<{ type: EventClass<E>; handle: Handler<E, S> }> = [];
+  // Keyed by the exact class: a subclass event never runs its base class's handler.
+  private readonly handlers = new Map<EventClass<E>, Handler<E, S>>();
 
   protected on<T extends E>(type: EventClass<T>, handle: Handler<T, S>): void {
-    if (this.handlers.some((h) => h.type === type)) {
+    if (this.handlers.has(type)) {
       throw new Error(`${this.constructor.name}: ${type.name} already has a handler`);
     }
-    this.handlers.push({ type, handle: handle as Handler<E, S> });
+    this.handlers.set(type, handle as Handler<E, S>);
   }
 
+  /**
+   * Starts the handler of the event's class. An event added after `close` is
+   * dropped with a warning (its screen is gone); an event with no handler is a
+   * programming error and throws.
+   */
   add(event: E): void {
+    const bloc = this.constructor.name;
+    const type = event.constructor.name;
     if (this.isClosed) {
-      logger.warn(`${this.constructor.name}: ${event.constructor.name} after close ignored`);
+      logger.warn(`${bloc}: ${type} added after close; dropped`);
       return;
     }
-    const handler = this.handlers.find((h) => event instanceof h.type);
-    if (!handler) {
-      throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    const handle = this.handlers.get(event.constructor as EventClass<E>);
+    if (!handle) {
+      const known = [...this.handlers.keys()].map((k) => k.name).join(', ') || 'none';
+      throw new Error(`${bloc}: no handler registered for ${type} (handled: ${known})`);
     }
     const emit: Emitter<S> = (state) => this.emit(state);
     try {
-      const running = handler.handle(event, emit);
+      const running = handle(event, emit);
       if (running instanceof Promise) {
         running.catch((error: unknown) => observer.onError(this.constructor.name, error));
       }

@@ -22,12 +22,17 @@ export class HydratedCubit<S> extends Cubit<S> {
     initialState: S,
     private readonly codec: HydrationCodec<S>,
   ) {
+    // Nothing is written until the state changes: reading must not rewrite what is stored.
     super(restore(initialState, codec));
-    hydratedStorage().write(codec.key, codec.toJson(this.state));
   }
 
   protected override onChange(next: S): void {
-    hydratedStorage().write(this.codec.key, this.codec.toJson(next));
+    this.persist(next);
+  }
+
+  /** Writes a state in its stored form; a holder whose rule says so calls it after restoring. */
+  protected persist(state: S): void {
+    hydratedStorage().write(this.codec.key, this.codec.toJson(state));
   }
 
   /** Removes the stored state; the holder keeps its current state. */

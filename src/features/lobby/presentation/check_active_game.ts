@@ -1,6 +1,6 @@
 import { appRouter } from '../../../config/router_instance';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
-import { GetCurrentLobbyUsecaseKey } from '../../../di/register_lobby';
+import { GetCurrentLobbyUsecaseKey } from '../lobby_module';
 import { locator } from '../../../di/service_locator';
 import { GameStateCache } from '../../game/data/game_state_cache';
 import type { LobbyResponseModel } from '../domain/models/lobby_response_model';

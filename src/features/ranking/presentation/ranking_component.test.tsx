@@ -22,7 +22,7 @@ describe('RankingComponent', () => {
         getRanking: () => new Promise((resolve) => answers.push(resolve)),
       }),
     );
-    render(<RankingComponent cubit={cubit} />);
+    render(<RankingComponent createCubit={() => cubit} />);
 
     expect(await screen.findByTestId('lottie')).toHaveAttribute(
       'data-src',

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useBlocState } from '../../../core/base/state/react_bindings';
+import { useBlocState, useScopedHolder } from '../../../core/base/state/react_bindings';
 import { Assets } from '../../../gen/assets';
 import { CustomError } from '../../../ui/dialogs/custom_error';
 import { Palette } from '../../../ui/themes/palette';
@@ -8,11 +7,9 @@ import { RankingView } from './ranking_view';
 import './ranking.css';
 
 /** The ranking by its request's state: the logo while it loads, the error or the standing. */
-export function RankingComponent({ cubit }: { cubit: RankingCubit }) {
+export function RankingComponent({ createCubit }: { createCubit: () => RankingCubit }) {
+  const cubit = useScopedHolder(createCubit, [], (owned) => void owned.getRankings());
   const state = useBlocState(cubit);
-  useEffect(() => {
-    void cubit.getRankings();
-  }, [cubit]);
   return (
     <div className="ranking-component">
       {state.whenOrNull({

@@ -9,12 +9,12 @@ import { RankingComponent } from './ranking_component';
 const ignoreBack = () => undefined;
 
 /** "Ranking semanal": a new standing is asked for on every visit. */
-export function RankingPage({ cubit }: { cubit: RankingCubit }) {
+export function RankingPage({ createCubit }: { createCubit: () => RankingCubit }) {
   useSystemBack(ignoreBack);
   return (
     <PageContainer
       appBar={<BackAppBar title="Ranking semanal" onBack={() => AppNavigator.goNamed('home')} />}
-      child={<RankingComponent cubit={cubit} />}
+      child={<RankingComponent createCubit={createCubit} />}
     />
   );
 }

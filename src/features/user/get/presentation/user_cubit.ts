@@ -73,6 +73,8 @@ export class UserCubit extends HydratedCubit<UserState> {
     private readonly appRepository: Pick<AppRepository, 'getFeatureFlags' | 'saverUserData'>,
   ) {
     super(BaseState.initial(), userStateCodec);
+    // The restored user is written back at once, so its stored form is always current.
+    this.persist(this.state);
   }
 
   // A passing loading or error state keeps the last written one, so a restart
@@ -109,5 +111,11 @@ export class UserCubit extends HydratedCubit<UserState> {
 
   refreshUser(): Promise<void> {
     return this.getUser();
+  }
+
+  /** Forgets the player: back to the initial state, nothing of them kept on the device. */
+  signOut(): void {
+    this.emit(BaseState.initial());
+    this.clear();
   }
 }

@@ -1,15 +1,15 @@
-import { LobbyDataSourceImpl } from '../features/lobby/data/datasource/lobby_data_source';
-import { LobbyRepositoryImpl } from '../features/lobby/data/repository/lobby_repository_impl';
-import { LobbyService } from '../features/lobby/data/services/lobby_service';
-import type { LobbyRepository } from '../features/lobby/domain/repository/lobby_repository';
+import { LobbyDataSourceImpl } from './data/datasource/lobby_data_source';
+import { LobbyRepositoryImpl } from './data/repository/lobby_repository_impl';
+import { LobbyService } from './data/services/lobby_service';
+import type { LobbyRepository } from './domain/repository/lobby_repository';
 import {
   CancelLobbyUsecase,
   CreateLobbyUsecase,
   GetCurrentLobbyUsecase,
   GetPendingLobbyUsecase,
-} from '../features/lobby/domain/usecases/lobby_usecases';
-import { HttpClientKey } from './register_core_data';
-import { ServiceKey, type ServiceLocator } from './service_locator';
+} from './domain/usecases/lobby_usecases';
+import { HttpClientKey } from '../../core/core_module';
+import { ServiceKey, type ServiceLocator } from '../../di/service_locator';
 
 export const LobbyRepositoryKey = new ServiceKey<LobbyRepository>('LobbyRepository');
 export const GetCurrentLobbyUsecaseKey = new ServiceKey<GetCurrentLobbyUsecase>(

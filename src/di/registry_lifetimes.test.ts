@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setUnauthorizedPath, unauthorizedPath } from '../core/api/unauthorized_path';
+import {
+  AppRepositoryKey,
+  appInfoRepositoryKey,
+  ConnectivityCheckBlocKey,
+  EventBusKey,
+  GameSocketIoKey,
+  HttpClientKey,
+  OlvanoInterceptorKey,
+  PingRepositoryKey,
+  PreferencesStoreKey,
+  SoundPlayerRepositoryKey,
+} from '../core/core_module';
+import {
+  CancelLobbyUsecaseKey,
+  GetCurrentLobbyUsecaseKey,
+  LobbyRepositoryKey,
+} from '../features/lobby/lobby_module';
+import {
+  AssetsPreloaderCubitKey,
+  FeatureFlagCubitKey,
+  FeatureFlagsRepositoryKey,
+  GetParametersUsecaseKey,
+  ParameterCubitKey,
+  ParametersCubitKey,
+  WhatsAppCubitKey,
+} from '../features/shared/shared_module';
+import {
+  AuthPortKey,
+  GameConfigRepositoryKey,
+  GetGameConfigUsecaseKey,
+  GetUserUsecaseKey,
+  SessionCubitKey,
+  UserCubitKey,
+  UserFeatureRepositoryKey,
+} from '../features/user/user_module';
+import { init } from './injection';
+import { ServiceLocator, type ServiceKey } from './service_locator';
+
+let locator: ServiceLocator;
+beforeAll(async () => {
+  locator = await init(new ServiceLocator());
+});
+afterAll(() => setUnauthorizedPath(undefined));
+
+type Lifetime = 'shared' | 'new';
+
+// One row per key the app registers at start-up: is every lookup the same instance?
+const lifetimes: Array<[string, ServiceKey<unknown>, Lifetime]> = [
+  ['the app information', appInfoRepositoryKey, 'new'],
+  ['the preferences store', PreferencesStoreKey, 'shared'],
+  ['the event bus', EventBusKey, 'shared'],
+  ['the request interceptor', OlvanoInterceptorKey, 'new'],
+  ['the device gateway', AppRepositoryKey, 'shared'],
+  ['the HTTP client', HttpClientKey, 'shared'],
+  ['the connectivity monitor', ConnectivityCheckBlocKey, 'new'],
+  ['the real-time channel', GameSocketIoKey, 'shared'],
+  ['the latency probe', PingRepositoryKey, 'shared'],
+  ['the sound player', SoundPlayerRepositoryKey, 'shared'],
+  ['the feature flags', FeatureFlagsRepositoryKey, 'shared'],
+  ['a parameters lookup', GetParametersUsecaseKey, 'new'],
+  ['the identity provider', AuthPortKey, 'shared'],
+  ['the user feed', UserFeatureRepositoryKey, 'shared'],
+  ['a user lookup', GetUserUsecaseKey, 'new'],
+  ['the game settings store', GameConfigRepositoryKey, 'new'],
+  ['a game settings read', GetGameConfigUsecaseKey, 'new'],
+  ['the lobby repository', LobbyRepositoryKey, 'shared'],
+  ['a current-lobby lookup', GetCurrentLobbyUsecaseKey, 'new'],
+  ['a lobby cancel', CancelLobbyUsecaseKey, 'new'],
+  // The app-wide holders: one instance for the pages and for callers outside React.
+  ['the session holder', SessionCubitKey, 'shared'],
+  ['the user holder', UserCubitKey, 'shared'],
+  ['the parameters holder', ParametersCubitKey, 'shared'],
+  ['the parameter holder', ParameterCubitKey, 'shared'],
+  ['the feature flag holder', FeatureFlagCubitKey, 'shared'],
+  ['the support contact holder', WhatsAppCubitKey, 'shared'],
+  ['the asset pre-loading holder', AssetsPreloaderCubitKey, 'shared'],
+];
+
+describe('registry lifetimes', () => {
+  it.each(lifetimes)('%s: %s at every lookup', (_name, key, lifetime) => {
+    const first = locator.get(key);
+    if (lifetime === 'shared') expect(locator.get(key)).toBe(first);
+    else expect(locator.get(key)).not.toBe(first);
+  });
+
+  it('builds the real-time channel without connecting it and installs the 401 path', async () => {
+    const channel = locator.get(GameSocketIoKey) as unknown as {
+      socket(): Promise<{ connected: boolean }>;
+    };
+    expect((await channel.socket()).connected).toBe(false);
+    expect(unauthorizedPath()).toBeDefined();
+  });
+});

@@ -1,0 +1,87 @@
+import {
+  firebaseIdentitySession,
+  setUnauthorizedPath,
+  UnauthorizedPath,
+} from '../../core/api/unauthorized_path';
+import { AppRepositoryKey, HttpClientKey } from '../../core/core_module';
+import { firebaseAuth } from '../../core/session/firebase_app';
+import { ServiceKey, type ServiceLocator } from '../../di/service_locator';
+import { GameConfigrepositoryImpl } from './game_config/data/game_config_repository_impl';
+import type { GameConfigRepository } from './game_config/domain/game_config_repository';
+import {
+  GetGameConfigUsecase,
+  SaveGameConfigUsecase,
+} from './game_config/domain/game_config_usecases';
+import { UserDataSource } from './get/data/datasource/user_data_source';
+import {
+  UserFeatureRepositoryImpl,
+  type UserFeatureRepository,
+} from './get/data/repository/user_feature_repository';
+import { UserRepository } from './get/data/repository/user_repository';
+import { UserService } from './get/data/service/user_service';
+import { GetUserUsecase } from './get/domain/usecase/get_user_usecase';
+import { SessionCubit } from './get/presentation/session_cubit';
+import { UserCubit } from './get/presentation/user_cubit';
+import type { AuthPort } from './presentation/sign_in/auth_port';
+import { FirebaseAuthPort } from './presentation/sign_in/firebase_auth_port';
+
+export const AuthPortKey = new ServiceKey<AuthPort>('AuthPort');
+export const UserServiceKey = new ServiceKey<UserService>('UserService');
+export const UserDataSourceKey = new ServiceKey<UserDataSource>('UserDataSource');
+export const UserRepositoryKey = new ServiceKey<UserRepository>('UserRepository');
+export const GetUserUsecaseKey = new ServiceKey<GetUserUsecase>('GetUserUsecase');
+export const UserFeatureRepositoryKey = new ServiceKey<UserFeatureRepository>(
+  'UserFeatureRepository',
+);
+export const SessionCubitKey = new ServiceKey<SessionCubit>('SessionCubit');
+export const UserCubitKey = new ServiceKey<UserCubit>('UserCubit');
+export const GameConfigRepositoryKey = new ServiceKey<GameConfigRepository>('GameConfigRepository');
+export const SaveGameConfigUsecaseKey = new ServiceKey<SaveGameConfigUsecase>(
+  'SaveGameConfigUsecase',
+);
+export const GetGameConfigUsecaseKey = new ServiceKey<GetGameConfigUsecase>('GetGameConfigUsecase');
+
+/**
+ * The player: the identity provider, the user feed, the app-wide user holders,
+ * the game settings and the 401 path, which signs out the very `UserCubit` the
+ * pages show.
+ */
+export function registerUser(locator: ServiceLocator): void {
+  locator.registerLazySingleton(AuthPortKey, () => new FirebaseAuthPort(firebaseAuth));
+  locator.registerLazySingleton(UserServiceKey, () => new UserService(locator.get(HttpClientKey)));
+  locator.registerFactory(UserDataSourceKey, () => new UserDataSource(locator.get(UserServiceKey)));
+  locator.registerFactory(
+    UserRepositoryKey,
+    () => new UserRepository(locator.get(UserDataSourceKey)),
+  );
+  locator.registerFactory(
+    GetUserUsecaseKey,
+    () => new GetUserUsecase(locator.get(UserRepositoryKey)),
+  );
+  locator.registerSingleton(
+    UserFeatureRepositoryKey,
+    new UserFeatureRepositoryImpl(locator.get(AppRepositoryKey)),
+  );
+  locator.registerHolder(SessionCubitKey, () => new SessionCubit());
+  locator.registerHolder(
+    UserCubitKey,
+    () => new UserCubit(locator.get(GetUserUsecaseKey), locator.get(AppRepositoryKey)),
+  );
+  locator.registerFactory(
+    GameConfigRepositoryKey,
+    () => new GameConfigrepositoryImpl(locator.get(AppRepositoryKey)),
+  );
+  locator.registerFactory(
+    SaveGameConfigUsecaseKey,
+    () => new SaveGameConfigUsecase(locator.get(GameConfigRepositoryKey)),
+  );
+  locator.registerFactory(
+    GetGameConfigUsecaseKey,
+    () => new GetGameConfigUsecase(locator.get(GameConfigRepositoryKey)),
+  );
+  setUnauthorizedPath(
+    new UnauthorizedPath(locator.get(AppRepositoryKey), firebaseIdentitySession, () =>
+      locator.get(UserCubitKey).signOut(),
+    ),
+  );
+}
