@@ -7,81 +7,102 @@ import {
   matchStakeLabel,
   prizeLine,
   stakeHint,
+  type PrizeLineInput,
 } from './stake_rules';
 
 const stake = (value: number): AmountModel => ({ text: `$ ${value}`, value });
-const stakes = [0, 100, 500, 1000].map(stake);
+const stakes = (...values: number[]) => values.map(stake);
+const validated = (balance: number) => ({ isUserDataValidated: true, balance });
+const unvalidated = (balance: number) => ({ isUserDataValidated: false, balance });
 
 describe('stake availability', () => {
-  it.each<[string, number, boolean, boolean[], boolean[]]>([
-    ['validated with 500', 500, true, [true, true, true, false], [true, true, true, false]],
-    [
-      'not validated with 1000',
-      1000,
-      false,
-      [true, false, false, false],
-      [true, false, false, false],
-    ],
-    ['validated with 0', 0, true, [true, false, false, false], [false, false, false, false]],
-    ['validated with exactly 1000', 1000, true, [true, true, true, true], [true, true, true, true]],
-  ])('%s', (_, balance, isUserDataValidated, match, tournament) => {
-    const context = { balance, isUserDataValidated };
-    expect(stakes.map((s) => isAmountAvailable(s, context))).toEqual(match);
-    expect(stakes.map((s) => isTournamentAmountAvailable(s, context))).toEqual(tournament);
+  const list = stakes(0, 100, 500, 1000);
+  it.each<[string, { isUserDataValidated: boolean; balance: number }, number[], number[]]>([
+    ['a validated player with 500', validated(500), [0, 100, 500], [0, 100, 500]],
+    ['a player not validated with 1000', unvalidated(1000), [0], [0]],
+    ['a validated player with no money', validated(0), [0], []],
+    ['a validated player with less than nothing', validated(-50), [0], []],
+    ['a validated player with 1000', validated(1000), [0, 100, 500, 1000], [0, 100, 500, 1000]],
+  ])('%s', (_case, player, matchValues, tournamentValues) => {
+    const available = (rule: typeof isAmountAvailable) =>
+      list.filter((amount) => rule(amount, player)).map((amount) => amount.value);
+
+    expect(available(isAmountAvailable)).toEqual(matchValues);
+    expect(available(isTournamentAmountAvailable)).toEqual(tournamentValues);
   });
 
-  it('never offers a paid first stake as free or without the balance for it', () => {
-    const paidFirst = [100, 500].map(stake);
-    expect(isAmountAvailable(stake(100), { balance: 0, isUserDataValidated: false })).toBe(false);
-    expect(paidFirst.map((s) => matchStakeLabel(s, paidFirst))).toEqual(['$ 100', '$ 500']);
-    expect(stakeHint(paidFirst)).toBe('Seleccione');
-    expect(matchStakeLabel(stake(0), stakes)).toBe('Gratis');
+  it('gives a paid first stake no privilege', () => {
+    const [first] = stakes(100, 500);
+    expect(isAmountAvailable(first as AmountModel, unvalidated(1000))).toBe(false);
+    expect(isAmountAvailable(first as AmountModel, validated(99))).toBe(false);
+  });
+});
+
+describe('stake labels', () => {
+  it.each<[string, AmountModel[], string[], string]>([
+    ['a free first stake', stakes(0, 100), ['Gratis', '$ 100'], 'Gratis'],
+    ['a paid first stake', stakes(100, 500), ['$ 100', '$ 500'], 'Seleccione'],
+    ['no stakes', [], [], 'Seleccione'],
+  ])('%s', (_case, list, labels, hint) => {
+    expect(list.map((amount) => matchStakeLabel(amount, list))).toEqual(labels);
+    expect(stakeHint(list)).toBe(hint);
   });
 });
 
 describe('initialSelectedAmount', () => {
-  const context = { balance: 500, isUserDataValidated: true };
-  it.each<[string, AmountModel | undefined, AmountModel | undefined, boolean]>([
-    ['no stored choice: the first', undefined, stake(0), false],
-    ['a stored choice still open: kept', stake(500), stake(500), false],
-    ['a stored choice out of reach: the first, stored', stake(1000), stake(0), true],
-  ])('%s', (_, last, selected, replacesStored) => {
-    expect(initialSelectedAmount(stakes, last, context)).toEqual({ selected, replacesStored });
-  });
-
-  it('selects nothing from an empty list', () => {
-    expect(initialSelectedAmount([], stake(1000), context)).toEqual({
-      selected: undefined,
-      replacesStored: false,
+  const list = stakes(0, 100, 500);
+  it.each<[string, AmountModel | undefined, AmountModel[], number | undefined, boolean]>([
+    ['no last choice: the first stake', undefined, list, 0, false],
+    ['an available last choice is kept', stake(100), list, 100, false],
+    [
+      'an unavailable last choice gives way to the first, stored in its place',
+      stake(5000),
+      list,
+      0,
+      true,
+    ],
+    ['an empty list selects nothing', undefined, [], undefined, false],
+    ['an empty list with an unavailable last choice', stake(5000), [], undefined, false],
+  ])('%s', (_case, last, amounts, selected, replacesStored) => {
+    expect(initialSelectedAmount(amounts, last, validated(1000))).toEqual({
+      selected: selected === undefined ? undefined : stake(selected),
+      replacesStored,
     });
   });
 });
 
 describe('prizeLine', () => {
-  it.each<[string, number, number, string]>([
-    ['a match of 500', 500, 2, 'Premio $1000. Jugarás a 30 sin flor. Comisión 6% del total'],
+  const base: PrizeLineInput = {
+    amount: 500,
+    isTournament: false,
+    selectedPlayers: 4,
+    selectedPoints: 30,
+    commission: '6',
+    commissionTournament: '10',
+  };
+  it.each<[string, Partial<PrizeLineInput>, string]>([
+    ['a match for 500', {}, 'Premio $1000. Jugarás a 30 sin flor. Comisión 6% del total'],
     [
-      'a tournament of 8 at 500',
-      500,
-      8,
-      'Premio $4000. Jugarás a 30 sin flor. Comisión 6% del total',
+      'a tournament of 8 for 500',
+      { isTournament: true, selectedPlayers: 8 },
+      'Premio $4000. Jugarás a 30 sin flor. Comisión 10% del total',
     ],
     [
-      'a tournament of 4 at 500',
-      500,
-      4,
-      'Premio $2000. Jugarás a 30 sin flor. Comisión 6% del total',
+      'a tournament of 4 for 500 to 15',
+      { isTournament: true, selectedPoints: 15 },
+      'Premio $2000. Jugarás a 15 sin flor. Comisión 10% del total',
     ],
-    ['a free stake', 0, 2, 'Vas a jugar Gratis. Jugarás a 30 sin flor. Comisión 6% del total'],
-  ])('%s', (_, amount, players, text) => {
-    const line = prizeLine({
-      amount,
-      isTournament: players !== 2,
-      selectedPlayers: players,
-      selectedPoints: 30,
-      commission: '6',
-      commissionTournament: '6',
-    });
-    expect(line).toBe(text);
+    [
+      'a free match',
+      { amount: 0 },
+      'Vas a jugar Gratis. Jugarás a 30 sin flor. Comisión 6% del total',
+    ],
+    [
+      'no stake selected',
+      { amount: undefined },
+      'Vas a jugar Gratis. Jugarás a 30 sin flor. Comisión 6% del total',
+    ],
+  ])('%s', (_case, changes, line) => {
+    expect(prizeLine({ ...base, ...changes })).toBe(line);
   });
 });
