@@ -61,8 +61,11 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   main('add-balance-transfer-page', placeholder, true),
   main('notifications-page', placeholder),
   main('ranking-page', () => import('../pages/ranking/ranking_route_page')),
-  main('play-now-page', placeholder, true),
-  main('play-now-page/create-public-lobby', placeholder),
+  main('play-now-page', () => import('../pages/lobby/play_now_route_page'), true),
+  main(
+    'play-now-page/create-public-lobby',
+    () => import('../pages/lobby/create_public_lobby_route_page'),
+  ),
   main('game', placeholder),
   main('account-config-page', placeholder),
   main('webview', placeholder, true),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AmountModel } from '../../../../core/model/amount_model';
 import type { LobbyRequest } from '../../../../core/model/lobby_model';
 import {
@@ -58,9 +58,11 @@ export function CustomDropdownMenu(props: CustomDropdownMenuProps) {
   const [debouncer] = useState(() => new KeyedDebouncer());
 
   const { saveLastSelectedAmount } = props;
+  // The start-up rule runs once, so its replacement is stored once.
+  const storeReplacement = useRef(saveLastSelectedAmount);
   useEffect(() => {
-    if (start.replacesStored && start.selected) saveLastSelectedAmount(start.selected);
-  }, [start, saveLastSelectedAmount]);
+    if (start.replacesStored && start.selected) storeReplacement.current(start.selected);
+  }, [start]);
   useEffect(() => () => debouncer.cancelAll(), [debouncer]);
 
   const choose = (amount: AmountModel | undefined) => {
