@@ -48,8 +48,8 @@ function main(segment: string, load: () => PageModule, payloadRequired = false):
 /** The main area's children, in their order; "/" itself is the shell's empty page. */
 export const MAIN_ROUTES: readonly RouteEntry[] = [
   main('home', placeholder),
-  main('create-private-lobby', placeholder),
-  main('join-lobby', placeholder, true),
+  main('create-private-lobby', () => import('../pages/lobby/create_private_lobby_route_page')),
+  main('join-lobby', () => import('../pages/lobby/join_lobby_route_page'), true),
   main('personal-data', placeholder),
   main('dni-front-page', placeholder),
   main('dni-back-page', placeholder),
