@@ -18,11 +18,11 @@ export interface PlayNowComponentProps {
 export function PlayNowComponent({ lobbies, tournaments }: PlayNowComponentProps) {
   const state = useBlocState(lobbies);
   const [expanded, setExpanded] = useState(true);
-  // Renewing the channel on every state keeps the list live after a reconnection; the
-  // holder itself holds the list requests to one a second.
+  // Renewing the channel drops the subscription until the identity token is sent again:
+  // a list arriving meanwhile is lost. Once per visit is enough to listen afresh.
   useEffect(() => {
     void lobbies.start();
-  }, [lobbies, state]);
+  }, [lobbies]);
 
   const loading =
     state.status === LobbyListStatus.loading || state.status === LobbyListStatus.reInitializing;

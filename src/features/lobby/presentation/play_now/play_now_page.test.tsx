@@ -207,4 +207,13 @@ describe('the room list', () => {
     );
     expect(createButton()).toHaveTextContent('Crear una sala o torneo');
   });
+
+  it('renews the channel once per visit, not on every state', () => {
+    const { lobbies } = renderPage({ status: LobbyListStatus.loading });
+    act(() => lobbies.set(new LobbyListState({ status: LobbyListStatus.loaded, lobbyList: [] })));
+    act(() =>
+      lobbies.set(new LobbyListState({ status: LobbyListStatus.loaded, lobbyList: [row('A')] })),
+    );
+    expect(lobbies.starts).toBe(1);
+  });
 });

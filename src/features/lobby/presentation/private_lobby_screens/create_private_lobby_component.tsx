@@ -58,9 +58,10 @@ export function CreatePrivateLobbyComponent({
   const [joinPending, setJoinPending] = useState(false);
   const lastErrorShownAt = useRef<number>(undefined);
 
+  // Once per visit: renewing the subscription on every state could drop a match state.
   useEffect(() => {
     void lobbies.start();
-  }, [lobbies, state]);
+  }, [lobbies]);
 
   useBlocListener(lobbies, (next) => {
     if (next.status === PrivateLobbyStatus.error) {
