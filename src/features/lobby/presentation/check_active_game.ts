@@ -1,9 +1,8 @@
-import { appRouter } from '../../../config/router_instance';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { GetCurrentLobbyUsecaseKey } from '../lobby_module';
 import { locator } from '../../../di/service_locator';
 import { GameStateCache } from '../../game/data/game_state_cache';
-import type { LobbyResponseModel } from '../domain/models/lobby_response_model';
+import { startedGameId } from '../domain/models/started_game_id';
 import type { GetCurrentLobbyUsecase } from '../domain/usecases/lobby_usecases';
 
 export interface ActiveGameCheckDeps {
@@ -14,10 +13,6 @@ export interface ActiveGameCheckDeps {
   };
   /** The router's current location as text. */
   readonly currentLocation: () => string;
-}
-
-function startedGameId(lobby: LobbyResponseModel | undefined): string | undefined {
-  return lobby?.state === 'GAME_STARTED' && lobby.gameId ? lobby.gameId : undefined;
 }
 
 /** The match screen is "/game" with its query; "/game-config" and the like are other pages. */
@@ -56,6 +51,6 @@ export function checkActiveGameAndRedirect(): Promise<void> {
   return runActiveGameCheck({
     getCurrentLobbyUsecase: locator.get(GetCurrentLobbyUsecaseKey),
     gameStateCache: GameStateCache,
-    currentLocation: () => appRouter().state.location.href,
+    currentLocation: () => AppNavigator.currentLocation(),
   });
 }

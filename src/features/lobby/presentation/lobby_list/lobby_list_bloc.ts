@@ -65,7 +65,9 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
     this.on(LobbyListCancelLobbyEvent, () => this.cancelLobby());
     this.on(LobbyListErrorEvent, (event) => this.error(event.errorModel));
     this.on(LobbyListStartEvent, () => this.onStart());
-    this.startInBackground();
+    this.start().catch((error: unknown) =>
+      log.warn(`[SOCKET] lobby list start failed: ${String(error)}`),
+    );
   }
 
   /** Connects, identifies the player and listens afresh; the room list calls it on every build. */
@@ -86,12 +88,6 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
   private replaceSubscription(next: { unsubscribe(): void } | undefined): void {
     this.subscription?.unsubscribe();
     this.subscription = next;
-  }
-
-  private startInBackground(): void {
-    this.start().catch((error: unknown) =>
-      log.warn(`[SOCKET] lobby list start failed: ${String(error)}`),
-    );
   }
 
   private emitWith(changes: Parameters<LobbyListState['copyWith']>[0]): void {

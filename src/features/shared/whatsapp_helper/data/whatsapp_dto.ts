@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { defineModel, optional, text } from '../../../../core/model/json_reader';
 import type { WhatsAppModel } from '../whatsapp_model';
 

@@ -57,6 +57,11 @@ export function ScreenScaleProvider({ children }: { children: ReactNode }) {
   );
 }
 
+/** A length scaled with the screen height, as a CSS value (usable outside the provider). */
+export function scaledHeight(units: number): string {
+  return `calc(${units} * 100vh / ${DESIGN_HEIGHT})`;
+}
+
 export function useScreenScale(): ScreenScale {
   const scale = useContext(ScaleContext);
   if (!scale) throw new Error('useScreenScale outside ScreenScaleProvider');

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Outlet, useRouter, type BlockerFn, type RouterHistory } from '@tanstack/react-router';
-import { MyNavObserver } from '../config/my_nav_observer';
-import { PayloadStore } from '../config/payload_store';
-import { matchRoutePath } from '../config/route_paths';
-import { routeNameAt } from '../config/route_table';
-import { dispatchSystemBack } from './system_back';
+import { MyNavObserver } from './my_nav_observer';
+import { PayloadStore } from './payload_store';
+import { matchRoutePath } from './route_paths';
+import { routeNameAt } from './route_table';
+import { dispatchSystemBack } from '../shell/system_back';
 
 const observer = new MyNavObserver();
 
