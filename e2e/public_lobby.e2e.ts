@@ -41,6 +41,7 @@ test('a public lobby for a stake and 15 points is created, seen live, joined and
   const offered = joiner.getByTestId('lobby-row').filter({ hasText: creatorName });
   await expect(offered).toContainText('$ 100');
   await expect(offered.getByLabel('15 puntos')).toBeVisible();
+  await expect(joiner.getByTestId('tournament-row').locator('[aria-busy="true"]')).toHaveCount(0);
   await screenshot(joiner, 'play_now_rooms');
   await offered.getByRole('button', { name: 'Jugar' }).tap();
   const dialog = joiner.getByRole('dialog');
