@@ -14,7 +14,7 @@ import {
   seedUser,
   type TestAccount,
 } from '../../../../server/test_support/emulator_users';
-import { GetUserUsecase } from '../../user/get/domain/usecase/get_user_usecase';
+import { GetUserUsecase } from '../../user/domain/usecase/get_user_usecase';
 import { LobbyDataSourceImpl } from '../data/datasource/lobby_data_source';
 import { LobbyRepositoryImpl } from '../data/repository/lobby_repository_impl';
 import { LobbyService } from '../data/services/lobby_service';

@@ -1,6 +1,13 @@
-export abstract class AmountsEvent {}
+/** Each event has its own `kind`, so another holder's event (or any object) is not one. */
+export abstract class AmountsEvent {
+  abstract readonly kind: string;
+}
 
 /** Reads the match stakes, then the tournament stakes. */
-export class AmountsGetAmountsEvent extends AmountsEvent {}
+export class AmountsGetAmountsEvent extends AmountsEvent {
+  readonly kind = 'get-amounts';
+}
 
-export class AmountsGetTournamentAmountsEvent extends AmountsEvent {}
+export class AmountsGetTournamentAmountsEvent extends AmountsEvent {
+  readonly kind = 'get-tournament-amounts';
+}

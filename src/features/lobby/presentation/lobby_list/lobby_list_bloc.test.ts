@@ -10,7 +10,7 @@ import { setLogSink } from '../../../../core/utils/logger';
 import { aGameState } from '../../../../test_support/game_state_fixture';
 import { MemoryPreferencesStore } from '../../../../test_support/memory_preferences_store';
 import { RecordingGameSocket } from '../../../../test_support/recording_game_socket';
-import { GetUserUsecase } from '../../../user/get/domain/usecase/get_user_usecase';
+import { GetUserUsecase } from '../../../user/domain/usecase/get_user_usecase';
 import { LobbyListBloc } from './lobby_list_bloc';
 import {
   LobbyListCancelLobbyEvent,

@@ -8,8 +8,8 @@ import type { GameSocketIo } from '../../../../core/networking/socket/game_socke
 import type { GameSocketResponseModel } from '../../../../core/networking/socket/game_socket_response_model';
 import { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
 import { log } from '../../../../core/utils/logger';
-import { isFeatureFlagOn } from '../../../shared/parameter/feature_flag_rule';
-import type { GetUserUsecase } from '../../../user/get/domain/usecase/get_user_usecase';
+import { isFeatureFlagOn } from '../../../shared/parameter/domain/feature_flag_rule';
+import type { GetUserUsecase } from '../../../user/domain/usecase/get_user_usecase';
 import { GameStateGate } from './game_state_gate';
 import {
   LobbyListCancelLobbyEvent,

@@ -3,10 +3,14 @@ import type { GameStateModel } from '../../../../core/model/game_state_model';
 import type { LobbyListModel, LobbyRequest } from '../../../../core/model/lobby_model';
 import type { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
 
-export abstract class LobbyListEvent {}
+/** Each event has its own `kind`, so another holder's event (or any object) is not one. */
+export abstract class LobbyListEvent {
+  abstract readonly kind: string;
+}
 
 /** The room list page opened. */
 export class LobbyListInitialEvent extends LobbyListEvent {
+  readonly kind = 'initial';
   constructor(readonly isNavigatingFromHome: boolean) {
     super();
   }
@@ -14,6 +18,7 @@ export class LobbyListInitialEvent extends LobbyListEvent {
 
 /** A lobby list or a match state from the channel, with the status that labels it. */
 export class LobbyListGetLobbyDataEvent extends LobbyListEvent {
+  readonly kind = 'get-lobby-data';
   readonly lobbyList?: readonly LobbyListModel[];
   readonly status: GameSocketStatus;
   readonly gameStateModel?: GameStateModel;
@@ -31,24 +36,31 @@ export class LobbyListGetLobbyDataEvent extends LobbyListEvent {
 }
 
 export class LobbyListCreateLobbyEvent extends LobbyListEvent {
+  readonly kind = 'create-lobby';
   constructor(readonly lobbyRequest: LobbyRequest) {
     super();
   }
 }
 
 export class LobbyListJoinLobbyEvent extends LobbyListEvent {
+  readonly kind = 'join-lobby';
   constructor(readonly lobbyRequest: LobbyRequest) {
     super();
   }
 }
 
-export class LobbyListCancelLobbyEvent extends LobbyListEvent {}
+export class LobbyListCancelLobbyEvent extends LobbyListEvent {
+  readonly kind = 'cancel-lobby';
+}
 
 export class LobbyListErrorEvent extends LobbyListEvent {
+  readonly kind = 'error';
   constructor(readonly errorModel: ErrorModel) {
     super();
   }
 }
 
 /** The server reported the connection. */
-export class LobbyListStartEvent extends LobbyListEvent {}
+export class LobbyListStartEvent extends LobbyListEvent {
+  readonly kind = 'start';
+}

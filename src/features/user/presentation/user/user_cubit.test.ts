@@ -11,10 +11,10 @@ import {
   type AnswerServer,
 } from '../../../../test_support/answer_server';
 import { MemoryPreferencesStore } from '../../../../test_support/memory_preferences_store';
-import { UserDataSource } from '../data/datasource/user_data_source';
-import { UserRepository } from '../data/repository/user_repository';
-import { UserService } from '../data/service/user_service';
-import { GetUserUsecase } from '../domain/usecase/get_user_usecase';
+import { UserDataSource } from '../../data/datasource/user_data_source';
+import { UserRepository } from '../../data/repository/user_repository';
+import { UserService } from '../../data/service/user_service';
+import { GetUserUsecase } from '../../domain/usecase/get_user_usecase';
 import { UserCubit } from './user_cubit';
 
 let server: AnswerServer;

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseState } from '../../../../core/base/base_state';
 import {
   AssetsPreloaderCubit,
   AssetsPreloaderError,
   AssetsPreloaderInitial,
   AssetsPreloaderLoaded,
   AssetsPreloaderLoading,
+  type AssetsPreloaderState,
 } from './assets_preloader_cubit';
 import { precacheAllCards, resetPrecacheForTests } from './precache_cards';
 
@@ -54,3 +56,16 @@ describe('AssetsPreloaderCubit', () => {
     expect(cubit.state).toBeInstanceOf(AssetsPreloaderLoaded);
   });
 });
+
+// Compile-time checks: only the holder's own states type-check as its state.
+export function foreignStatesDoNotCompile(): AssetsPreloaderState[] {
+  return [
+    new AssetsPreloaderLoaded(),
+    // @ts-expect-error a text is not a state
+    'loaded',
+    // @ts-expect-error nor is another holder's state
+    BaseState.initial(),
+    // @ts-expect-error nor an empty object
+    {},
+  ];
+}

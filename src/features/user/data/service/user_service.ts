@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { Extra } from '../../../../../core/api/olvano_interceptor';
+import { Extra } from '../../../../core/api/olvano_interceptor';
 import { UserDto } from '../dto/user_dto';
 
 /** GET "user": the signed-in player; the only call that sends the platform and version. */

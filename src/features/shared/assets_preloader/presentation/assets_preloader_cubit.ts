@@ -1,10 +1,19 @@
-import { Cubit } from '../../../core/base/state/cubit';
+import { Cubit } from '../../../../core/base/state/cubit';
 import { precacheAllCards } from './precache_cards';
 
-export class AssetsPreloaderInitial {}
-export class AssetsPreloaderLoading {}
-export class AssetsPreloaderLoaded {}
-export class AssetsPreloaderError {}
+// Each state carries its own `kind`, so one state never type-checks as another.
+export class AssetsPreloaderInitial {
+  readonly kind = 'initial';
+}
+export class AssetsPreloaderLoading {
+  readonly kind = 'loading';
+}
+export class AssetsPreloaderLoaded {
+  readonly kind = 'loaded';
+}
+export class AssetsPreloaderError {
+  readonly kind = 'error';
+}
 
 export type AssetsPreloaderState =
   AssetsPreloaderInitial | AssetsPreloaderLoading | AssetsPreloaderLoaded | AssetsPreloaderError;

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
-import type { UserModel } from '../../../../../core/model/user_model';
-import { ReactHandler } from '../../../../../core/networking/socket/react_handler';
-import { Logger } from '../../../../../core/utils/logger';
+import type { UserModel } from '../../../../core/model/user_model';
+import { ReactHandler } from '../../../../core/networking/socket/react_handler';
+import { Logger } from '../../../../core/utils/logger';
 
 /** Where the last known user is kept on the device. */
 export interface StoredUserSource {

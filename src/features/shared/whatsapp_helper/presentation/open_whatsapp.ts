@@ -1,4 +1,4 @@
-import type { WhatsAppModel } from './whatsapp_model';
+import type { WhatsAppModel } from '../domain/whatsapp_model';
 
 /** The chat service's click-to-chat base; the number follows it directly. */
 export const WHATSAPP_LINK_BASE: string =

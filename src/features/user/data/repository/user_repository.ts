@@ -1,11 +1,12 @@
-import { Either } from '../../../../../core/base/either';
-import type { HttpException } from '../../../../../core/exceptions/http_exception';
-import type { UserModel } from '../../../../../core/model/user_model';
-import { BaseRepository } from '../../../../../core/repository/base_repository';
+import type { CurrentUserRepository } from '../../domain/repository/current_user_repository';
+import { Either } from '../../../../core/base/either';
+import type { HttpException } from '../../../../core/exceptions/http_exception';
+import type { UserModel } from '../../../../core/model/user_model';
+import { BaseRepository } from '../../../../core/repository/base_repository';
 import type { UserDataSource } from '../datasource/user_data_source';
 import { UserDtoToModel, type UserDto } from '../dto/user_dto';
 
-export class UserRepository extends BaseRepository {
+export class UserRepository extends BaseRepository implements CurrentUserRepository {
   constructor(private readonly dataSource: UserDataSource) {
     super();
   }

@@ -1,5 +1,5 @@
-import { Logger } from '../../../core/utils/logger';
-import { CARD_BACK_IMAGE, cardImagePaths } from '../../../core/helpers/cards/spanish_cards';
+import { Logger } from '../../../../core/utils/logger';
+import { CARD_BACK_IMAGE, cardImagePaths } from '../../../../core/helpers/cards/spanish_cards';
 
 const logger = new Logger('[ASSETS]');
 

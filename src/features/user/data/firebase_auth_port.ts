@@ -9,7 +9,7 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
-import type { AuthPort, AuthUser } from './auth_port';
+import type { AuthPort, AuthUser } from '../domain/auth_port';
 
 function toAuthUser(user: User): AuthUser {
   return {

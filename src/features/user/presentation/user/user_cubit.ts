@@ -10,8 +10,8 @@ import {
 import { HydratedCubit, type HydrationCodec } from '../../../../core/base/state/hydrated_cubit';
 import type { AppRepository } from '../../../../core/library/local_storage/app_repository';
 import { UserModel } from '../../../../core/model/user_model';
-import { isFeatureFlagOn } from '../../../shared/parameter/feature_flag_rule';
-import type { GetUserUsecase } from '../domain/usecase/get_user_usecase';
+import { isFeatureFlagOn } from '../../../shared/parameter/domain/feature_flag_rule';
+import type { GetUserUsecase } from '../../domain/usecase/get_user_usecase';
 
 export type UserState = BaseState<UserModel>;
 

@@ -1,4 +1,4 @@
-import { TransactionHistoryModel, UserModel } from '../../../../../core/model/user_model';
+import { TransactionHistoryModel, UserModel } from '../../../../core/model/user_model';
 
 /** One balance movement as GET "user" sends it; the same fields as the model. */
 export type TransactionHistoryDto = TransactionHistoryModel;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { UserModel } from '../../../../../core/model/user_model';
+import type { UserModel } from '../../../../core/model/user_model';
 import { UserFeatureRepositoryImpl } from './user_feature_repository';
 
 const stored: UserModel = { userId: 'u1', userName: 'pepe', balance: 1500 };

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../../../core/api/api_result';
-import { BaseDataSource } from '../../../../../core/api/base_data_source';
+import type { ApiResult } from '../../../../core/api/api_result';
+import { BaseDataSource } from '../../../../core/api/base_data_source';
 import type { UserDto } from '../dto/user_dto';
 import type { UserService } from '../service/user_service';
 
