@@ -29,7 +29,7 @@ export interface CreatePrivateLobbyComponentProps {
 }
 
 /** At most one error snackbar this often: a burst of failures shows the first. */
-export const ERROR_THROTTLE_MS = 500;
+const ERROR_THROTTLE_MS = 500;
 const REQUIRED = 'Este campo es obligatorio';
 const required = (value: string) => (value.trim() === '' ? REQUIRED : undefined);
 const moneyIcon = () =>

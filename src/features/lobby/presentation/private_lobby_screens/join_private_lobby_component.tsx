@@ -22,7 +22,7 @@ import type { PrivateLobbyHolder } from './private_lobby_holder';
 import './private_lobby.css';
 
 /** Home follows a cancelled lobby after this pause. */
-export const HOME_AFTER_CANCEL_MS = 300;
+const HOME_AFTER_CANCEL_MS = 300;
 
 function WaitingRoom({
   lobby,
