@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponseHeaders } from 'axios';
 import type { PhotoForm } from './photo_form';
 
 export type ImageType = 'documentFront' | 'documentBack' | 'selfie';
@@ -7,6 +7,20 @@ export type ImageType = 'documentFront' | 'documentBack' | 'selfie';
 export const PHOTO_SEND_LIMIT_MS = 180_000;
 /** Once the photo is sent, the answer is held to the ordinary receive limit. */
 export const PHOTO_ANSWER_LIMIT_MS = 30_000;
+
+/**
+ * The answer as text (the stored photo's address), except an error's JSON body,
+ * which the data layer needs as an object to keep the status and message.
+ */
+function readAnswer(data: unknown, headers: AxiosResponseHeaders): unknown {
+  const type = String(headers.get('content-type') ?? '');
+  if (typeof data !== 'string' || !type.includes('application/json')) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
 
 /**
  * The identity photo uploads. The client's ordinary limit covers a whole request,
@@ -25,6 +39,7 @@ export class UserRegisterService {
         headers: { 'X-Image-Type': type },
         extra: { Authorization: true, upload: true },
         responseType: 'text',
+        transformResponse: readAnswer,
         signal: abort.signal,
         onUploadProgress: ({ loaded, total }) => {
           const sent = total ? loaded / total : 0;
