@@ -10,7 +10,9 @@ function WalletFormBase({ children, footer }: { children: ReactNode; footer?: Re
   return (
     <div className="wallet-form">
       <div className="wallet-form__list" style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <ContainerWithScrollbar>{children}</ContainerWithScrollbar>
+        <ContainerWithScrollbar>
+          <div className="wallet-form__items">{children}</div>
+        </ContainerWithScrollbar>
       </div>
       {footer && <div className="wallet-form__footer">{footer}</div>}
     </div>
@@ -36,8 +38,10 @@ function Text({
   maxLines = 3,
   bold = false,
   textAlign = 'left',
+  color = Palette.black,
 }: {
   text: string;
+  color?: string;
   maxLines?: number;
   bold?: boolean;
   textAlign?: CSSProperties['textAlign'];
@@ -45,7 +49,7 @@ function Text({
   return (
     <CustomLabel
       text={text}
-      color={Palette.black}
+      color={color}
       style={{ fontFamily: FONT_POPPINS, fontSize: 14, fontWeight: bold ? 600 : 400 }}
       maxLines={maxLines}
       textAlign={textAlign}

@@ -11,7 +11,9 @@ export function PaymentCard({ type, onTap }: { type: AddbalanceType; onTap: () =
     type === AddbalanceType.transfer ? Assets.icons.bankIcon : Assets.icons.withdrawMoneyIcon;
   return (
     <button type="button" className="payment-card" onClick={onTap} aria-label={type.title}>
-      <span className="payment-card__icon">{icon.svg({ width: 36, height: 36 })}</span>
+      <span className="payment-card__icon">
+        {icon.svg({ width: 36, height: 36, colorFilter: Palette.green })}
+      </span>
       <span className="payment-card__middle">
         <span className="payment-card__title">
           <CustomLabel

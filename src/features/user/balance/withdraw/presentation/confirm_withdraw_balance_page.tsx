@@ -6,6 +6,7 @@ import { useSystemBack } from '../../../../../shell/system_back';
 import { CustomButton } from '../../../../../ui/button/custom_button';
 import { PanelPage } from '../../../../../ui/containers/panel_page';
 import { AlertDialogUtils } from '../../../../../ui/dialogs/alert_dialog_utils';
+import { closeTop } from '../../../../../ui/dialogs/dialog_stack';
 import { showTopSnackbar } from '../../../../../ui/snackbar/top_snackbar';
 import { Palette } from '../../../../../ui/themes/palette';
 import { WalletForm } from '../../../../shared/wallet_form/wallet_form';
@@ -39,7 +40,10 @@ export function ConfirmWithdrawBalanceComponent({
 
   const confirm = () =>
     void AlertDialogUtils.showAlertWithTwoActions(
-      () => void cubit.demandWithdraw(request),
+      () => {
+        closeTop();
+        void cubit.demandWithdraw(request);
+      },
       'Puedes realizar hasta 2 retiros diarios. \n¿Deseas continuar?',
       'Atencion!',
       'Continuar',

@@ -35,9 +35,13 @@ function PendingRequestCard({
 }) {
   return (
     <div className="withdraw-request-card">
-      {Assets.icons.arrowDiagonalUpRigthIcon.svg({ width: 32, height: 32 })}
+      {Assets.icons.arrowDiagonalUpRigthIcon.svg({
+        width: 32,
+        height: 32,
+        colorFilter: Palette.green,
+      })}
       <div className="withdraw-request-card__lines">
-        <WalletForm.Text text="Solicitud pendiente" bold />
+        <WalletForm.Text text="Solicitud pendiente" bold color={Palette.green} />
         <WalletForm.Text text={`Cuenta de destino: $ ${putDotsToNumberString(model.amount)}`} />
         <WalletForm.Text text={model.cbuAlias} />
       </div>
@@ -78,9 +82,10 @@ export function WithdrawBalanceRequestComponent({ model }: { model: WithdrawBala
   );
 
   const askToDelete = () =>
-    void AlertDialogUtils.showAlertWithOneAction(
-      () => void cubit.updateWithdraw({ withdrawalNumber: model.withdrawalNumber }),
-    );
+    void AlertDialogUtils.showAlertWithOneAction(() => {
+      closeTop();
+      void cubit.updateWithdraw({ withdrawalNumber: model.withdrawalNumber });
+    });
 
   return (
     <WalletForm
