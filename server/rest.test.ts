@@ -90,7 +90,7 @@ describe('REST refusals', () => {
       headers: { registerStep: 'REGISTER_FIRST_STEP' },
       body: () => ({
         userName: 'rico.1',
-        avatar: `${standin.url}/static/avatars/default.png`,
+        avatar: `${standin.url}/static/avatars/default/avatar1.png`,
         fbclid: null,
       }),
       status: 409,
@@ -101,7 +101,10 @@ describe('REST refusals', () => {
       method: 'POST',
       path: 'user/register',
       headers: { registerStep: 'REGISTER_FIRST_STEP' },
-      body: () => ({ userName: 'ana paz', avatar: `${standin.url}/static/avatars/default.png` }),
+      body: () => ({
+        userName: 'ana paz',
+        avatar: `${standin.url}/static/avatars/default/avatar1.png`,
+      }),
       status: 409,
     },
     {
@@ -110,7 +113,10 @@ describe('REST refusals', () => {
       method: 'POST',
       path: 'user/register',
       headers: { registerStep: 'REGISTER_FIRST_STEP' },
-      body: () => ({ userName: 'Otro.1', avatar: `${standin.url}/static/avatars/default.png` }),
+      body: () => ({
+        userName: 'Otro.1',
+        avatar: `${standin.url}/static/avatars/default/avatar1.png`,
+      }),
       status: 409,
     },
     {

@@ -30,7 +30,7 @@ afterAll(() => standin.close());
 describe('a new player from sign-up to a paid deposit', () => {
   it('registers, gives personal data and photos, and reaches validation', async () => {
     const call = restClient(standin.url, player.bearer);
-    const avatar = 'http://localhost:8080/static/avatars/default.png';
+    const avatar = 'http://localhost:8080/static/avatars/default/avatar1.png';
     const first = await call(
       'POST',
       'user/register',
@@ -45,7 +45,7 @@ describe('a new player from sign-up to a paid deposit', () => {
       status: 'IN_PROGRESS',
       balance: 0,
       // Stored on the stand-in's own origin, whatever host the client named.
-      avatar: `${standin.url}/static/avatars/default.png`,
+      avatar: `${standin.url}/static/avatars/default/avatar1.png`,
     });
 
     const kyc = await call(

@@ -17,7 +17,7 @@ const avatarColours: [number, number, number][] = [
 
 /** Paths under "/static" of the avatars players may pick (the default is allowed too). */
 export const avatarPaths = avatarColours.map((_, index) => `/avatars/avatar${index + 1}.png`);
-export const defaultAvatarPath = '/avatars/default.png';
+export const defaultAvatarPath = '/avatars/default/avatar1.png';
 
 /** The files the object store and the download base stand for, generated once. */
 export function buildStaticFiles(apkVersion: string): Map<string, StaticFile> {

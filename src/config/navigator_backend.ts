@@ -48,6 +48,9 @@ export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
     replaceNamed(name, target) {
       open(name, target, true, current().depth ?? 0);
     },
+    canPop() {
+      return (current().depth ?? 0) > 0;
+    },
     pop(result) {
       // The top of the stack is a dialog when one is open: it closes first.
       if (closeTop(result)) return;

@@ -31,7 +31,11 @@ function signIn(name: string, path: string, load: () => PageModule): RouteEntry 
 export const SIGN_IN_ROUTES: readonly RouteEntry[] = [
   signIn('check-user', '/check-user', () => import('../pages/sign_in/check_user_route_page')),
   signIn('/create-user', '/create-user', () => import('../pages/sign_in/create_user_route_page')),
-  signIn('/choose-avatar', '/choose-avatar', placeholder),
+  signIn(
+    '/choose-avatar',
+    '/choose-avatar',
+    () => import('../pages/sign_in/choose_avatar_route_page'),
+  ),
   signIn(
     '/forgot-password',
     '/forgot-password',
@@ -50,7 +54,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   main('home', placeholder),
   main('create-private-lobby', placeholder),
   main('join-lobby', placeholder, true),
-  main('personal-data', placeholder),
+  main('personal-data', () => import('../pages/main/personal_data_route_page')),
   main('dni-front-page', () => import('../pages/register/dni_front_route_page')),
   main('dni-back-page', () => import('../pages/register/dni_back_route_page')),
   main('selfie-page', () => import('../pages/register/selfie_route_page')),
@@ -76,9 +80,9 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   main('play-now-page', placeholder, true),
   main('play-now-page/create-public-lobby', placeholder),
   main('game', placeholder),
-  main('account-config-page', placeholder),
+  main('account-config-page', () => import('../pages/main/account_config_route_page')),
   main('webview', placeholder, true),
-  main('game-config', placeholder),
+  main('game-config', () => import('../pages/main/game_config_route_page')),
   main('transactions', () => import('../pages/transactions/transactions_route_page')),
   main(
     'add-balance-mercado-pago',

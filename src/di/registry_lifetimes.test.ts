@@ -28,6 +28,7 @@ import {
 } from '../features/shared/shared_module';
 import {
   AuthPortKey,
+  GameConfigCubitKey,
   GameConfigRepositoryKey,
   GetGameConfigUsecaseKey,
   GetUserUsecaseKey,
@@ -76,6 +77,7 @@ const lifetimes: Array<[string, ServiceKey<unknown>, Lifetime]> = [
   ['the feature flag holder', FeatureFlagCubitKey, 'shared'],
   ['the support contact holder', WhatsAppCubitKey, 'shared'],
   ['the asset pre-loading holder', AssetsPreloaderCubitKey, 'shared'],
+  ['the game settings holder', GameConfigCubitKey, 'shared'],
 ];
 
 describe('registry lifetimes', () => {

@@ -5,6 +5,8 @@ import { AppRepositoryImpl } from '../core/library/local_storage/app_repository'
 import { setLogSink } from '../core/utils/logger';
 import { AppRepositoryKey } from '../core/core_module';
 import { locator } from '../di/service_locator';
+import type { GameConfigCubit } from '../features/user/presentation/game_config/game_config_cubit';
+import { GameConfigCubitKey } from '../features/user/user_module';
 import { MemoryPreferencesStore } from '../test_support/memory_preferences_store';
 
 const steps = vi.hoisted(() => ({
@@ -55,6 +57,7 @@ describe('start-up', () => {
   it('shows the first screen only once the registry is filled', async () => {
     steps.firebase.mockResolvedValue({});
     let fill: () => void = () => {};
+    const buildSettings = vi.fn(() => ({ close: () => {} }) as unknown as GameConfigCubit);
     steps.registry.mockReturnValue(
       new Promise((resolve) => {
         fill = () => {
@@ -62,6 +65,7 @@ describe('start-up', () => {
             AppRepositoryKey,
             new AppRepositoryImpl(new MemoryPreferencesStore()),
           );
+          locator.registerHolder(GameConfigCubitKey, buildSettings);
           resolve(locator);
         };
       }),
@@ -76,6 +80,8 @@ describe('start-up', () => {
     });
     expect(await screen.findByRole('heading', { name: 'first screen' })).toBeInTheDocument();
     expect(collecting).toEqual([true]);
+    // Built before any page asks, so a first run stores the default sound settings.
+    expect(buildSettings).toHaveBeenCalledTimes(1);
   });
 
   it.each([

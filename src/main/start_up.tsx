@@ -11,6 +11,7 @@ import { init } from '../di/injection';
 import { AppRepositoryKey } from '../core/core_module';
 import { locator } from '../di/service_locator';
 import { GameStateCache } from '../features/game/data/game_state_cache';
+import { GameConfigCubitKey } from '../features/user/user_module';
 import { installUncaughtErrorHooks, toolkitErrorHook } from './error_hooks';
 import { lockPortrait } from './portrait_lock';
 import { installDevHooks } from '../shell/dev_hooks';
@@ -35,6 +36,8 @@ export async function startUp(rootElement: HTMLElement): Promise<void> {
     store: locator.get(AppRepositoryKey),
     currentUserId: () => firebaseAuth().currentUser?.uid,
   });
+  // The sound player reads unset sound settings as off: a first run stores the defaults now.
+  locator.get(GameConfigCubitKey);
   await crashReporter().setCollectionEnabled(true);
   const reportToolkitError = toolkitErrorHook(crashReporter);
   installUncaughtErrorHooks(window, crashReporter);

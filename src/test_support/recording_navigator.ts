@@ -3,7 +3,7 @@ import { setNavigatorBackend, type NavigationTarget } from '../core/navigation/a
 export type NavigationCall = [action: string, name?: string, target?: NavigationTarget];
 
 /** Installs a router stand-in that records every navigation; returns the record. */
-export function recordNavigation(): NavigationCall[] {
+export function recordNavigation({ canPop = false }: { canPop?: boolean } = {}): NavigationCall[] {
   const calls: NavigationCall[] = [];
   setNavigatorBackend({
     goNamed: (name, target) => void calls.push(['go', name, target]),
@@ -13,6 +13,7 @@ export function recordNavigation(): NavigationCall[] {
     },
     replaceNamed: (name, target) => void calls.push(['replace', name, target]),
     pop: () => void calls.push(['pop']),
+    canPop: () => canPop,
   });
   return calls;
 }

@@ -13,6 +13,8 @@ export interface NavigatorBackend {
   pushNamed(name: string, target?: NavigationTarget): Promise<unknown>;
   replaceNamed(name: string, target?: NavigationTarget): void;
   pop(result?: unknown): void;
+  /** Whether a page lies below the current one. */
+  canPop(): boolean;
 }
 
 const logger = new Logger('[NAV]');
@@ -44,5 +46,8 @@ export const AppNavigator = {
   },
   pop(result?: unknown): void {
     current('pop')?.pop(result);
+  },
+  canPop(): boolean {
+    return current('canPop')?.canPop() ?? false;
   },
 };

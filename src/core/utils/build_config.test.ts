@@ -14,7 +14,6 @@ const complete = {
   VITE_OBJECT_STORE_BASE: 'https://store.example.test/',
   VITE_DOWNLOAD_BASE: 'https://dl.example.test',
   VITE_DOC_VIEWER_PREFIX: 'https://viewer.example.test?url=',
-  VITE_DEFAULT_AVATAR_URL: 'https://store.example.test/a.png',
 };
 
 describe('readBuildConfig', () => {
@@ -22,6 +21,7 @@ describe('readBuildConfig', () => {
     const config = readBuildConfig(complete);
     expect(config.apiOrigin).toBe('https://api.example.test/');
     expect(config.objectStoreBase).toBe('https://store.example.test');
+    expect(config.defaultAvatarUrl).toBe('https://store.example.test/avatars/default/avatar1.png');
     expect(config.authEmulatorUrl).toBeUndefined();
   });
 

@@ -23,6 +23,7 @@ export interface BuildConfig {
   readonly downloadBase: string;
   /** Online document viewer, ending in "url=". */
   readonly docViewerPrefix: string;
+  /** The avatar the user-name step registers: an image under the object-store base. */
   readonly defaultAvatarUrl: string;
 }
 
@@ -32,6 +33,8 @@ export class MissingBuildSettingError extends Error {
     this.name = 'MissingBuildSettingError';
   }
 }
+
+const DEFAULT_AVATAR_PATH = '/avatars/default/avatar1.png';
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -51,6 +54,7 @@ export function readBuildConfig(env: Env): BuildConfig {
   };
 
   const apiOrigin = required('VITE_API_ORIGIN');
+  const objectStoreBase = required('VITE_OBJECT_STORE_BASE').replace(/\/+$/, '');
   const config: BuildConfig = {
     apiOrigin: apiOrigin.endsWith('/') || apiOrigin === '' ? apiOrigin : `${apiOrigin}/`,
     firebase: {
@@ -64,10 +68,10 @@ export function readBuildConfig(env: Env): BuildConfig {
     },
     googleClientId: required('VITE_GOOGLE_CLIENT_ID'),
     authEmulatorUrl: optional('VITE_AUTH_EMULATOR'),
-    objectStoreBase: required('VITE_OBJECT_STORE_BASE').replace(/\/+$/, ''),
+    objectStoreBase,
     downloadBase: required('VITE_DOWNLOAD_BASE'),
     docViewerPrefix: required('VITE_DOC_VIEWER_PREFIX'),
-    defaultAvatarUrl: required('VITE_DEFAULT_AVATAR_URL'),
+    defaultAvatarUrl: `${objectStoreBase}${DEFAULT_AVATAR_PATH}`,
   };
   if (missing.length > 0) throw new MissingBuildSettingError(missing);
   return config;

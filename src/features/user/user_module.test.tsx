@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUnauthorizedPath, unauthorizedPath } from '../../core/api/unauthorized_path';
 import { Data } from '../../core/base/base_state';
 import { hydratedStorage } from '../../core/base/state/hydrated_storage';
@@ -7,7 +7,8 @@ import { HoldersProvider, useBlocState, useHolder } from '../../core/base/state/
 import type { UserModel } from '../../core/model/user_model';
 import { init } from '../../di/injection';
 import { ServiceLocator } from '../../di/service_locator';
-import { UserCubitKey } from './user_module';
+import { AppRepositoryKey } from '../../core/core_module';
+import { GameConfigCubitKey, UserCubitKey } from './user_module';
 
 let locator: ServiceLocator;
 beforeEach(async () => {
@@ -37,5 +38,17 @@ describe('the user module', () => {
     act(() => unauthorizedPath()?.clearAppCache());
     expect(screen.getByText('sin usuario')).toBeInTheDocument();
     expect(hydratedStorage().read('UserCubit')).toBeUndefined();
+  });
+
+  it('stores the default sound settings as soon as the game settings holder exists', async () => {
+    const settings = locator.get(GameConfigCubitKey);
+    await vi.waitFor(() => expect(settings.state).toBeInstanceOf(Data));
+    const store = locator.get(AppRepositoryKey);
+    expect([
+      await store.getVoicesOn(),
+      await store.getMusicOn(),
+      await store.getCardSoundOn(),
+      await store.getPointSoundOn(),
+    ]).toEqual([true, false, true, true]);
   });
 });

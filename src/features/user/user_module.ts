@@ -22,6 +22,7 @@ import { UserService } from './get/data/service/user_service';
 import { GetUserUsecase } from './get/domain/usecase/get_user_usecase';
 import { SessionCubit } from './get/presentation/session_cubit';
 import { UserCubit } from './get/presentation/user_cubit';
+import { GameConfigCubit } from './presentation/game_config/game_config_cubit';
 import type { AuthPort } from './presentation/sign_in/auth_port';
 import { FirebaseAuthPort } from './presentation/sign_in/firebase_auth_port';
 
@@ -40,6 +41,7 @@ export const SaveGameConfigUsecaseKey = new ServiceKey<SaveGameConfigUsecase>(
   'SaveGameConfigUsecase',
 );
 export const GetGameConfigUsecaseKey = new ServiceKey<GetGameConfigUsecase>('GetGameConfigUsecase');
+export const GameConfigCubitKey = new ServiceKey<GameConfigCubit>('GameConfigCubit');
 
 /**
  * The player: the identity provider, the user feed, the app-wide user holders,
@@ -79,6 +81,15 @@ export function registerUser(locator: ServiceLocator): void {
     GetGameConfigUsecaseKey,
     () => new GetGameConfigUsecase(locator.get(GameConfigRepositoryKey)),
   );
+  // Built with the settings loading at once, which stores the defaults on a first run.
+  locator.registerHolder(GameConfigCubitKey, () => {
+    const cubit = new GameConfigCubit(
+      locator.get(GetGameConfigUsecaseKey),
+      locator.get(SaveGameConfigUsecaseKey),
+    );
+    void cubit.getGameConfig();
+    return cubit;
+  });
   setUnauthorizedPath(
     new UnauthorizedPath(locator.get(AppRepositoryKey), firebaseIdentitySession, () =>
       locator.get(UserCubitKey).signOut(),

@@ -50,11 +50,20 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('goes back with "Atras"', async () => {
-    const navigation = recordNavigation();
+    const navigation = recordNavigation({ canPop: true });
     render(<ForgotPasswordScreen auth={fakeAuthPort()} />);
 
     await userEvent.click(screen.getByRole('button', { name: 'Atras' }));
 
     expect(navigation).toEqual([['pop']]);
+  });
+
+  it('"Atras" opened with no page below goes to sign-in', async () => {
+    const navigation = recordNavigation({ canPop: false });
+    render(<ForgotPasswordScreen auth={fakeAuthPort()} />);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Atras' }));
+
+    expect(navigation).toEqual([['go', '/sign-in', undefined]]);
   });
 });

@@ -15,6 +15,12 @@ interface Props {
   email?: string;
 }
 
+/** Back to the page below; opened directly (a link, a reload) there is none, so to sign-in. */
+function goBack() {
+  if (AppNavigator.canPop()) AppNavigator.pop();
+  else AppNavigator.goNamed('/sign-in');
+}
+
 /** Asks the provider to mail a password-reset link. */
 export function ForgotPasswordScreen({ auth, email: initialEmail }: Props) {
   const [email, setEmail] = useState(initialEmail ?? '');
@@ -60,7 +66,7 @@ export function ForgotPasswordScreen({ auth, email: initialEmail }: Props) {
               {LabelOverrides.resetPasswordButtonLabel}
             </button>
           </form>
-          <button type="button" className="sign-in-view__link" onClick={() => AppNavigator.pop()}>
+          <button type="button" className="sign-in-view__link" onClick={goBack}>
             {LabelOverrides.goBackButtonLabel}
           </button>
         </div>

@@ -1,0 +1,13 @@
+import type { AxiosInstance } from 'axios';
+import type { UpdateUserRequest } from '../domain/update_user_models';
+import { UpdateUserDto } from './update_user_dto';
+
+/** PATCH "user" with a new user name. */
+export class UpdateUserService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async updateUser(request: UpdateUserRequest): Promise<UpdateUserDto> {
+    const answer = await this.client.patch<unknown>('user', { userName: request.userName });
+    return UpdateUserDto.fromJson(answer.data);
+  }
+}

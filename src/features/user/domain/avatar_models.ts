@@ -1,0 +1,4 @@
+/** The body of an avatar save. */
+export interface UpdateAvatarRequestDto {
+  readonly avatar: string;
+}

@@ -1,0 +1,22 @@
+import { BaseState } from '../../../../core/base/base_state';
+import { Cubit } from '../../../../core/base/state/cubit';
+import type { UserFirstStepRequestDto } from '../../domain/user_register_dtos';
+import type { UserRegisterUsecase } from '../../domain/user_register_usecases';
+
+/** Registers the chosen user name; one per shown form. */
+export class UserRegisterCubit extends Cubit<BaseState<unknown>> {
+  constructor(private readonly userRegisterUsecase: UserRegisterUsecase) {
+    super(BaseState.initial());
+  }
+
+  async registerUsername(dto: UserFirstStepRequestDto): Promise<void> {
+    this.emit(BaseState.loading());
+    const result = await this.userRegisterUsecase.execute(dto);
+    this.emit(
+      result.fold<BaseState<unknown>>(
+        (failure) => BaseState.error(failure),
+        (body) => BaseState.data(body),
+      ),
+    );
+  }
+}
