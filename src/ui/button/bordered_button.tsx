@@ -10,6 +10,8 @@ export interface BorderedButtonProps {
   height?: number;
   /** Lime when absent. */
   borderColor?: string;
+  /** The theme's (white when dark, lime when light) when absent; lime cannot be read on white. */
+  textColor?: string;
 }
 
 /** The outlined alternative to `CustomButton`. */
@@ -19,6 +21,7 @@ export function BorderedButton({
   width,
   height = 50,
   borderColor,
+  textColor,
 }: BorderedButtonProps) {
   const theme = useTheme();
   const dark = useIsDarkThemeOn();
@@ -32,7 +35,7 @@ export function BorderedButton({
       >
         <CustomLabel
           text={text}
-          color={dark ? Palette.white : Palette.lime}
+          color={textColor ?? (dark ? Palette.white : Palette.lime)}
           style={theme.textTheme.labelLarge}
           textAlign="center"
         />

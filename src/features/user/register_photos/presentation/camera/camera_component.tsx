@@ -1,6 +1,6 @@
 import { useBlocState, useScopedHolder } from '../../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../../core/navigation/app_navigator';
-import { BorderedButton } from '../../../../../ui/button/bordered_button';
+import { SheetBorderedButton } from './sheet_bordered_button';
 import { ContainerWithScrollbar } from '../../../../../ui/containers/container_with_scrollbar';
 import { CustomLabel } from '../../../../../ui/label/custom_label';
 import { Palette } from '../../../../../ui/themes/palette';
@@ -75,7 +75,7 @@ export function CameraComponent({ isDniFront, isSelfie, cameras }: CameraCompone
             isSelfie={isSelfie}
             cameras={cameras}
           />
-          <BorderedButton text="Cancelar" width={328} onTap={() => AppNavigator.pop()} />
+          <SheetBorderedButton text="Cancelar" onTap={() => AppNavigator.pop()} />
         </div>
       </ContainerWithScrollbar>
     </div>

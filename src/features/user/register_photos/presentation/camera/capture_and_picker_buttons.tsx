@@ -7,7 +7,7 @@ import {
 } from '../../../../../core/library/eventbus/event_bus';
 import { EventBusKey } from '../../../../../core/core_module';
 import { locator } from '../../../../../di/service_locator';
-import { BorderedButton } from '../../../../../ui/button/bordered_button';
+import { SheetBorderedButton } from './sheet_bordered_button';
 import { CustomButton } from '../../../../../ui/button/custom_button';
 import { Palette } from '../../../../../ui/themes/palette';
 import { ContinueButtonComponent } from '../continue_button_component';
@@ -47,9 +47,7 @@ function captureText(isDniFront: boolean, isSelfie: boolean): string {
 export function CaptureAndPickerButtons({ cubit, isDniFront, isSelfie, cameras }: ButtonsProps) {
   const flashAuto = useFlashChoice();
   const state = useBlocState(cubit);
-  const retry = (
-    <BorderedButton text="Intentar de nuevo" width={328} onTap={() => cubit.resetState()} />
-  );
+  const retry = <SheetBorderedButton text="Intentar de nuevo" onTap={() => cubit.resetState()} />;
   const continueWith = (picture: File, isFromGallery: boolean) => (
     <ContinueButtonComponent
       isDniFront={isDniFront}
@@ -102,11 +100,7 @@ export function CaptureAndPickerButtons({ cubit, isDniFront, isSelfie, cameras }
     switch (state.kind) {
       case 'initial':
         return (
-          <BorderedButton
-            text="Subir de la galeria"
-            width={328}
-            onTap={() => void cubit.pickImage()}
-          />
+          <SheetBorderedButton text="Subir de la galeria" onTap={() => void cubit.pickImage()} />
         );
       case 'imagePicked':
         return (
@@ -117,7 +111,7 @@ export function CaptureAndPickerButtons({ cubit, isDniFront, isSelfie, cameras }
         );
       case 'cameraFailed':
         // The camera could not be used: the step can start again instead of staying empty.
-        return <BorderedButton text="Reintentar" width={328} onTap={() => cubit.resetState()} />;
+        return <SheetBorderedButton text="Reintentar" onTap={() => cubit.resetState()} />;
       default:
         return null;
     }
