@@ -25,7 +25,7 @@ interface Upload {
 let server: Server;
 let origin: string;
 let uploads: Upload[];
-let answer: { status: number; type: string; body: string };
+let answer: { status: number; type: string; body: string; delayMs?: number; hang?: boolean };
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -39,7 +39,9 @@ beforeAll(async () => {
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       uploads.push({ headers: request.headers, body: Buffer.concat(chunks).toString('latin1') });
-      response.writeHead(answer.status, { 'Content-Type': answer.type }).end(answer.body);
+      const { status, type, body, delayMs = 0, hang = false } = answer;
+      if (hang) return;
+      setTimeout(() => response.writeHead(status, { 'Content-Type': type }).end(body), delayMs);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -55,12 +57,15 @@ const appInfo: AppInfoRepository = {
 
 let store: MemoryPreferencesStore;
 
-function photosCubit() {
+function photosCubit({
+  requestLimitMs = 30_000,
+  limits,
+}: { requestLimitMs?: number; limits?: { sendMs: number; answerMs: number } } = {}) {
   const client = NetworkModule.provideHttpClient(
-    new OlvanoInterceptor(appInfo, () => Promise.resolve('token'), origin),
+    new OlvanoInterceptor(appInfo, () => Promise.resolve('token'), origin, requestLimitMs),
   );
   const repository = new UserRegisterRepositoryImpl(
-    new UserRegisterDataSourceImpl(new UserRegisterService(client)),
+    new UserRegisterDataSourceImpl(new UserRegisterService(client, limits)),
   );
   return new RegisterUserPhotosCubit(
     new RegisterDniFrontUsecase(repository),
@@ -135,5 +140,19 @@ describe('identity photo uploads', () => {
     await cubit.registerDniFront(PhotoForm.of(png, false));
     expect(cubit.state.kind).toBe('error');
     await expect(store.getString('dniFront')).resolves.toBeUndefined();
+  });
+
+  it('an upload outlasts the ordinary request limit, yet one never answered still fails', async () => {
+    answer = { status: 200, type: 'text/plain', body: 'http://fotos.test/2', delayMs: 150 };
+    const progress: number[] = [];
+    const slowLink = photosCubit({ requestLimitMs: 50, limits: { sendMs: 5000, answerMs: 1000 } });
+    await slowLink.registerDniFront(PhotoForm.of(png, false, (sent) => progress.push(sent)));
+    expect(slowLink.state).toEqual({ kind: 'dniFrontSended', data: 'http://fotos.test/2' });
+    expect(progress.at(-1)).toBe(1);
+
+    answer = { status: 200, type: 'text/plain', body: '', hang: true };
+    const silent = photosCubit({ limits: { sendMs: 300, answerMs: 100 } });
+    await silent.registerDniFront(PhotoForm.of(png, false));
+    expect(silent.state).toMatchObject({ kind: 'error', exception: { statusCode: undefined } });
   });
 });

@@ -28,11 +28,14 @@ function readAnswer(data: unknown, headers: AxiosResponseHeaders): unknown {
  * for sending and, once everything is sent, the ordinary one for the answer.
  */
 export class UserRegisterService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly limits = { sendMs: PHOTO_SEND_LIMIT_MS, answerMs: PHOTO_ANSWER_LIMIT_MS },
+  ) {}
 
   async registerImage(type: ImageType, form: PhotoForm): Promise<string> {
     const abort = new AbortController();
-    let timer = setTimeout(() => abort.abort(), PHOTO_SEND_LIMIT_MS);
+    let timer = setTimeout(() => abort.abort(), this.limits.sendMs);
     let answerLimitStarted = false;
     try {
       const { data } = await this.client.post<string>('user/images', form.data, {
@@ -47,7 +50,7 @@ export class UserRegisterService {
           if (sent >= 1 && !answerLimitStarted) {
             answerLimitStarted = true;
             clearTimeout(timer);
-            timer = setTimeout(() => abort.abort(), PHOTO_ANSWER_LIMIT_MS);
+            timer = setTimeout(() => abort.abort(), this.limits.answerMs);
           }
         },
       });
