@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from '@tanstack/react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,8 +17,24 @@ import type { RouterDeps } from './redirect';
 import { createNavigatorBackend } from './navigator_backend';
 import type { RouteName } from './route_table';
 
-// The router is under test, not the match: the match route shows what it was given.
-vi.mock('../pages/game/game_route_page', () => import('../pages/placeholder_page'));
+// The router is under test, not the screens: these routes show what they were given,
+// and the main area's frame is a bare one.
+vi.mock('../pages/game/game_route_page', () => import('../test_support/stand_in_page'));
+vi.mock('../pages/home/home_route_page', () => import('../test_support/stand_in_page'));
+vi.mock('../pages/home/notifications_route_page', () => import('../test_support/stand_in_page'));
+vi.mock('../pages/home/web_view_route_page', () => import('../test_support/stand_in_page'));
+vi.mock('../pages/ranking/ranking_route_page', () => import('../test_support/stand_in_page'));
+vi.mock(
+  '../pages/transactions/transactions_route_page',
+  () => import('../test_support/stand_in_page'),
+);
+vi.mock(
+  '../pages/balance/withdraw_balance_route_page',
+  () => import('../test_support/stand_in_page'),
+);
+vi.mock('../features/home/presentation/root_page/root_page', () => ({
+  RootPage: ({ children }: { children: ReactNode }) => children,
+}));
 
 let log: { level: LogLevel; tag: string; message: string }[];
 let published: number[];

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Outlet, useRouter, type BlockerFn, type RouterHistory } from '@tanstack/react-router';
 import { MyNavObserver } from './my_nav_observer';
 import { PayloadStore } from './payload_store';
@@ -7,6 +7,13 @@ import { routeNameAt } from './route_table';
 import { dispatchSystemBack } from '../shell/system_back';
 
 const observer = new MyNavObserver();
+
+// The frame, its bottom bar and the offline notice load with the first main-area page.
+const RootPage = lazy(() =>
+  import('../features/home/presentation/root_page/root_page').then((m) => ({
+    default: m.RootPage,
+  })),
+);
 
 /**
  * The main area's frame. The system back gesture never pops a page here: each page
@@ -22,7 +29,13 @@ export function MainShell() {
       }),
     [history],
   );
-  return <Outlet />;
+  return (
+    <Suspense fallback={null}>
+      <RootPage>
+        <Outlet />
+      </RootPage>
+    </Suspense>
+  );
 }
 
 const handBackToPage: BlockerFn = ({ action, currentLocation, nextLocation }) => {

@@ -37,9 +37,6 @@ type LastSegment<S extends string> = S extends `${string}/${infer Rest}` ? LastS
 const PAGE: WithoutPayload = { kind: 'page' };
 const MISSING_PAYLOAD: WithoutPayload = { kind: 'missing-payload' };
 
-// Pages whose screens are still to be written share one placeholder.
-const placeholder = () => import('../pages/placeholder_page');
-
 function signIn<const N extends string>(
   name: N,
   path: string,
@@ -88,7 +85,7 @@ const OWN_RULES: Readonly<Record<string, WithoutPayload>> = {
 
 /** The main area's children, in their order; "/" itself is the shell's empty page. */
 export const MAIN_ROUTES = [
-  main('home', placeholder),
+  main('home', () => import('../pages/home/home_route_page')),
   main('create-private-lobby', () => import('../pages/lobby/create_private_lobby_route_page')),
   main('join-lobby', () => import('../pages/lobby/join_lobby_route_page'), true),
   main('personal-data', () => import('../pages/main/personal_data_route_page')),
@@ -112,7 +109,7 @@ export const MAIN_ROUTES = [
     () => import('../pages/balance/add_balance_transfer_route_page'),
     true,
   ),
-  main('notifications-page', placeholder),
+  main('notifications-page', () => import('../pages/home/notifications_route_page')),
   main('ranking-page', () => import('../pages/ranking/ranking_route_page')),
   main('play-now-page', () => import('../pages/lobby/play_now_route_page'), true),
   main(
@@ -121,7 +118,7 @@ export const MAIN_ROUTES = [
   ),
   main('game', () => import('../pages/game/game_route_page')),
   main('account-config-page', () => import('../pages/main/account_config_route_page')),
-  main('webview', placeholder, true),
+  main('webview', () => import('../pages/home/web_view_route_page'), true),
   main('game-config', () => import('../pages/main/game_config_route_page')),
   main('transactions', () => import('../pages/transactions/transactions_route_page')),
   main(

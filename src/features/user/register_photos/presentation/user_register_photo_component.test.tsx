@@ -5,7 +5,7 @@ import { setNavigatorBackend } from '../../../../core/navigation/app_navigator';
 import { locator } from '../../../../di/service_locator';
 import { recordNavigation } from '../../../../test_support/recording_navigator';
 import { UserCubitKey } from '../../user_module';
-import type { UserCubit } from '../../get/presentation/user_cubit';
+import type { UserCubit } from '../../presentation/user/user_cubit';
 import { RegisterPhotoStepCubitKey } from '../register_photos_module';
 import { RegisterPhotoStepCubit } from './register_photo_step_cubit';
 import { UserRegisterPhotoComponent } from './user_register_photo_component';

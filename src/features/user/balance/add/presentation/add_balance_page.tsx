@@ -5,7 +5,7 @@ import { AppRepositoryKey } from '../../../../../core/core_module';
 import { locator } from '../../../../../di/service_locator';
 import { useSystemBack } from '../../../../../shell/system_back';
 import { PanelPage } from '../../../../../ui/containers/panel_page';
-import { isFeatureFlagOn } from '../../../../shared/parameter/feature_flag_rule';
+import { isFeatureFlagOn } from '../../../../shared/parameter/domain/feature_flag_rule';
 import { FeatureFlagCubit } from '../../../../shared/parameter/presentation/feature_flag_cubit';
 import { AddbalanceType } from './addbalance_type';
 import { PaymentCard } from './payment_card';

@@ -5,7 +5,7 @@ import { locator } from '../../../../../di/service_locator';
 import { useSystemBack } from '../../../../../shell/system_back';
 import { PanelPage } from '../../../../../ui/containers/panel_page';
 import { MessageContainer } from '../../../../../ui/display/message_container';
-import { isFeatureFlagOn } from '../../../../shared/parameter/feature_flag_rule';
+import { isFeatureFlagOn } from '../../../../shared/parameter/domain/feature_flag_rule';
 import { WithdrawBalanceComponent } from './withdraw_balance_component';
 
 /** The stored "FEATURE_WITHDRAWAL" flag; undefined while it is being read. */

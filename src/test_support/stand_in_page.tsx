@@ -1,10 +1,10 @@
 import type { RoutePageProps } from '../config/route_table';
 
-/** Stands in for a screen not written yet: names its route and shows what it was given. */
-export default function PlaceholderPage({ routeName, payload, search }: RoutePageProps) {
+/** Stands in for a routed screen in router tests: names its route and shows what it was given. */
+export default function StandInPage({ routeName, payload, search }: RoutePageProps) {
   const query = Object.keys(search).length > 0 ? search : undefined;
   return (
-    <section data-testid="placeholder-page" style={{ padding: 16 }}>
+    <section data-testid="stand-in-page" style={{ padding: 16 }}>
       <h1 style={{ fontSize: 20 }}>{routeName}</h1>
       {payload !== undefined && <pre data-testid="payload">{describe(payload)}</pre>}
       {query && <pre data-testid="query">{describe(query)}</pre>}
