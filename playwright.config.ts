@@ -16,6 +16,7 @@ const CLIENT_URL = 'http://127.0.0.1:5173';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/support/network_link.ts',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   workers: 4,

@@ -1,10 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  registeredPlayer,
-  signInAs,
-  standinUser,
-  storeServerParameters,
-} from './fixtures/wallet_fixtures';
+import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
 
 const SHOTS = 'test-results/screens';
 
@@ -16,7 +11,6 @@ test('a deposit through the checkout raises the balance and shows in the movemen
   context,
 }) => {
   const player = await registeredPlayer(request, { status: 'VALIDATED', balance: 0 });
-  await storeServerParameters(page, request, player);
   await signInAs(page, player);
 
   // The chooser opens only from its address.

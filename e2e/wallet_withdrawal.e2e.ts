@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn } from './fixtures/sign_in_fixtures';
-import { registeredPlayer, standinUser, storeServerParameters } from './fixtures/wallet_fixtures';
+import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
 
 const SHOTS = 'test-results/screens';
-// The whole app with the player card's "Retirar" over its home route, until home exists.
-const APP_WITH_CARD = '/e2e/wallet_card/index.html?balance=5000';
 
 async function fillRequest(page: Page, amount: string, account: string) {
   await page.getByLabel('Monto a retirar').fill(amount);
@@ -33,10 +30,8 @@ test('withdrawals: a request, its cancellation, the daily limit, and the movemen
   request,
 }) => {
   const player = await registeredPlayer(request, { status: 'VALIDATED', balance: 5000 });
-  await storeServerParameters(page, request, player);
-  await page.goto(APP_WITH_CARD);
-  await signIn(page, player.email, player.password);
-  await page.waitForURL(/\/home$/);
+  await signInAs(page, player);
+  await expect(page.getByText('5.000')).toBeVisible();
 
   await page.getByRole('button', { name: 'Retirar' }).tap();
   await expect(page.getByText('¿Querés retirar dinero?')).toBeVisible();

@@ -100,7 +100,7 @@ export function CustomBottomBar() {
         label="Inicio"
         selected={position === 0}
         loading={loading}
-        icon={Assets.icons.homeNavIcon.svg({ width: 22, height: 22 })}
+        icon={Assets.icons.homeNavIcon.svg({ width: 22, height: 22, colorFilter: '#000000' })}
         onTap={() => {
           void refreshParameters();
           setBottomBarPosition(0);
@@ -111,7 +111,11 @@ export function CustomBottomBar() {
         label="Notificaciones"
         selected={position === 1}
         loading={loading}
-        icon={Assets.icons.notificationNavIcon.svg({ width: 22, height: 22 })}
+        icon={Assets.icons.notificationNavIcon.svg({
+          width: 22,
+          height: 22,
+          colorFilter: '#000000',
+        })}
         onTap={() => {
           setBottomBarPosition(1);
           void AppNavigator.pushNamed('notifications-page');

@@ -1,0 +1,29 @@
+import { execFileSync } from 'node:child_process';
+
+/**
+ * The browser tests run in a network namespace of their own, which has a loopback
+ * and nothing else. Chromium then takes itself for offline (`navigator.onLine` is
+ * false) and the app shows its no-internet notice over every page. A link pair that
+ * goes nowhere, with a default route, makes the browser count itself online; the
+ * tests still reach only 127.0.0.1. Nothing is done outside such a namespace.
+ */
+export default function giveBareNamespaceALink(): void {
+  if (process.platform !== 'linux' || process.getuid?.() !== 0) return;
+  let links: string;
+  try {
+    links = execFileSync('ip', ['-o', 'link', 'show'], { encoding: 'utf8' });
+  } catch {
+    return;
+  }
+  const names = links
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => line.split(':')[1]?.trim().split('@')[0]);
+  if (names.length !== 1 || names[0] !== 'lo') return;
+  const ip = (...args: string[]) => execFileSync('ip', args, { stdio: 'ignore' });
+  ip('link', 'add', 'olv0', 'type', 'veth', 'peer', 'name', 'olv1');
+  ip('addr', 'add', '10.254.0.1/30', 'dev', 'olv0');
+  ip('link', 'set', 'olv1', 'up');
+  ip('link', 'set', 'olv0', 'up');
+  ip('route', 'add', 'default', 'via', '10.254.0.2', 'dev', 'olv0');
+}
