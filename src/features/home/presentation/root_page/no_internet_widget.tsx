@@ -9,7 +9,7 @@ export function NoInternetWidget() {
         <div className="no-internet__head">
           <span>Urgente</span>
           <span className="no-internet__icon">
-            {Assets.icons.noWifiSolidIcon.svg({ width: 16, height: 16 })}
+            {Assets.icons.noWifiSolidIcon.svg({ width: 16, height: 16, colorFilter: '#000000' })}
           </span>
           <span>Revisa tu conexión</span>
         </div>
