@@ -166,6 +166,23 @@ test('the whole road: home, a public match to its result, home again, sign-out a
   await expect(page.getByText(anaName)).toHaveCount(0);
   await expect(card(page).getByText('5.088')).toBeVisible();
 
+  // The side pages: the notifications tab, and the terms in the web view through the viewer.
+  await tab(page, 'Notificaciones').tap();
+  await expect(page.getByRole('heading', { name: 'Notificaciones' })).toBeVisible();
+  await expect(tab(page, 'Notificaciones')).toHaveAttribute('aria-current', 'page');
+  await screenshot(page, 'notifications');
+  await tab(page, 'Inicio').tap();
+  await page.getByRole('button', { name: 'Menú' }).tap();
+  await page.getByText('Términos y condiciones').tap();
+  await expect(page).toHaveURL(/\/webview$/);
+  await expect(page.locator('iframe[title="Documento"]')).toHaveAttribute(
+    'src',
+    `${standIn}/static/viewer?url=${encodeURIComponent(`${standIn}/static/docs/terms.pdf`)}`,
+  );
+  await screenshot(page, 'web_view_terms');
+  await page.getByRole('button', { name: 'Volver' }).tap();
+  await expect(page).toHaveURL(/\/home$/);
+
   // Offline: the page dims under the notice; back online both go.
   await anaPhone.setOffline(true);
   await expect(page.getByText('Te quedaste sin internet!')).toBeVisible();

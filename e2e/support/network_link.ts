@@ -4,8 +4,9 @@ import { execFileSync } from 'node:child_process';
  * The browser tests run in a network namespace of their own, which has a loopback
  * and nothing else. Chromium then takes itself for offline (`navigator.onLine` is
  * false) and the app shows its no-internet notice over every page. A link pair that
- * goes nowhere, with a default route, makes the browser count itself online; the
- * tests still reach only 127.0.0.1. Nothing is done outside such a namespace.
+ * goes nowhere makes the browser count itself online. It has no route out, so any
+ * address but 127.0.0.1 still fails at once, as before. Nothing is done outside such
+ * a namespace.
  */
 export default function giveBareNamespaceALink(): void {
   if (process.platform !== 'linux' || process.getuid?.() !== 0) return;
@@ -25,5 +26,4 @@ export default function giveBareNamespaceALink(): void {
   ip('addr', 'add', '10.254.0.1/30', 'dev', 'olv0');
   ip('link', 'set', 'olv1', 'up');
   ip('link', 'set', 'olv0', 'up');
-  ip('route', 'add', 'default', 'via', '10.254.0.2', 'dev', 'olv0');
 }
