@@ -18,6 +18,8 @@ declare module 'axios' {
 export const Extra = {
   source: { source: true },
   version: { version: true },
+  /** An upload that keeps its own sending and answer limits. */
+  upload: { upload: true },
 } as const satisfies Record<string, RequestExtras>;
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -61,7 +63,8 @@ export class OlvanoInterceptor extends BaseInterceptor {
       );
     }
     options.headers.set('Access-Control-Allow-Origin', '*');
-    options.timeout = this.timeoutMs;
+    // An upload's limits are its service's: the whole-request limit would cut a large photo.
+    options.timeout = this.hasExtra(Extra.upload, options) ? 0 : this.timeoutMs;
     options.baseURL = this.apiOrigin;
     let token: string;
     try {

@@ -1,0 +1,104 @@
+import { execSync } from 'node:child_process';
+import { expect, test, type Page } from '@playwright/test';
+import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
+
+const SHOTS = 'test-results/screens';
+
+// A small red picture, as a player's gallery would hold one.
+const GALLERY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAFCAIAAAD38zoCAAAAEUlEQVR4nGM4ISeHFTHQQQIABrMooTYkvzkAAAAASUVORK5CYII=',
+  'base64',
+);
+
+// Chromium's fake camera, allowed without asking; the browser is the system's, as everywhere.
+test.use({
+  launchOptions: {
+    executablePath:
+      process.env.CHROMIUM_PATH ??
+      execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu'],
+  },
+});
+
+async function fillPersonalData(page: Page) {
+  await page.getByLabel('Nombre', { exact: true }).fill('Lucía');
+  await page.getByLabel('Apellido').fill('Fernández');
+  await page
+    .getByLabel('DNI', { exact: true })
+    .fill(String(30_000_000 + Math.floor(Math.random() * 9e6)));
+  await page.getByLabel('Número de telefono').fill('1125458745');
+  await page.getByRole('button', { name: 'Genero' }).tap();
+  await page.getByRole('option', { name: 'Mujer' }).tap();
+  await page.getByRole('button', { name: 'Fecha de nacimiento' }).tap();
+  await page.getByLabel('Año').selectOption('1990');
+  await page.getByRole('button', { name: 'Seleccionar fecha' }).tap();
+  await page.getByRole('button', { name: '¿Desde que Provincia jugas?' }).tap();
+  await page.getByRole('option', { name: 'Córdoba' }).tap();
+  await page.getByText('He leido y acepto').tap();
+  await page.getByRole('button', { name: 'Continuar' }).tap();
+}
+
+test('personal data, then the DNI front and back and a selfie, end under review', async ({
+  page,
+  request,
+}) => {
+  const player = await registeredPlayer(request, { status: 'IN_PROGRESS' });
+  await signInAs(page, player);
+
+  await page.goto('/personal-data');
+  await fillPersonalData(page);
+  await expect(page.getByText('Datos cargados con éxito! Los estaremos revisando')).toBeVisible();
+  expect((await standinUser(request, player)).status).toBe('PENDING_PHOTO');
+
+  // The home card's validation button opens the first missing photo; home is not built yet.
+  await page.goto('/dni-front-page');
+  await expect(page.getByText('Escanear DNI')).toBeVisible();
+  await expect(
+    page.getByText('Por favor coloca el FRENTE de tu DNI en el recuadro.'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/photos_front_start.png` });
+  await page.getByRole('button', { name: 'Iniciar captura' }).tap();
+  const preview = page.getByLabel('Vista de la cámara');
+  await expect(preview).toBeVisible();
+  await expect
+    .poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: `${SHOTS}/photos_front_live.png` });
+  await page.getByRole('button', { name: 'Capturar frente' }).tap();
+  await expect(page.getByAltText('Foto tomada')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Intentar de nuevo' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/photos_front_taken.png` });
+  await page.getByRole('button', { name: 'Continuar' }).tap();
+
+  // The back comes from the gallery.
+  await expect(page).toHaveURL(/\/dni-back-page$/);
+  await expect(page.getByText('Falta menos!')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Subir de la galeria' }).tap();
+  await (await chooser).setFiles({ name: 'dorso.png', mimeType: 'image/png', buffer: GALLERY_PNG });
+  await expect(page.getByAltText('Foto tomada')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/photos_back_picked.png` });
+  await page.getByRole('button', { name: 'Continuar' }).tap();
+
+  await expect(page).toHaveURL(/\/selfie-page$/);
+  await expect(page.getByText('Validar identidad')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/photos_selfie_start.png` });
+  await page.getByRole('button', { name: 'Iniciar captura' }).tap();
+  await expect
+    .poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: `${SHOTS}/photos_selfie_live.png` });
+  await page.getByRole('button', { name: 'Tomar foto' }).tap();
+  await expect(page.getByAltText('Foto tomada')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar' }).tap();
+
+  await expect(page).toHaveURL(/\/last-photo-page$/);
+  await expect(page.getByText('Datos cargados con éxito! Los estaremos revisando')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/photos_last_page.png` });
+  expect((await standinUser(request, player)).status).toBe('PENDING_VALIDATION');
+  // No camera is left running once the steps are done.
+  expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
+
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await expect(page).toHaveURL(/\/home$/);
+});

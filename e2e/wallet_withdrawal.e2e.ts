@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './fixtures/sign_in_fixtures';
+import { registeredPlayer, standinUser, storeServerParameters } from './fixtures/wallet_fixtures';
+
+const SHOTS = 'test-results/screens';
+// The whole app with the player card's "Retirar" over its home route, until home exists.
+const APP_WITH_CARD = '/e2e/wallet_card/index.html?balance=5000';
+
+async function fillRequest(page: Page, amount: string, account: string) {
+  await page.getByLabel('Monto a retirar').fill(amount);
+  await page.getByLabel('CBU/CVU de destino o Alias').fill(account);
+  await page.getByRole('button', { name: 'Solicitar' }).tap();
+}
+
+async function confirmRequest(page: Page) {
+  await page.getByRole('button', { name: 'Confirmar' }).tap();
+  await expect(page.getByText('Atencion!')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar' }).tap();
+}
+
+async function cancelOpenRequest(page: Page) {
+  await page.getByRole('button', { name: 'Eliminar solicitud' }).tap();
+  await expect(page.getByText('¿Estas seguro que deseas eliminar esta solicitud?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirmar' }).tap();
+  await expect(page.getByText('¡Su solicitud ha sido eliminada con éxito!')).toBeVisible();
+  // Two seconds later the dialog closes and the player is home again.
+  await page.waitForURL(/\/home$/);
+  await expect(page.getByText('¡Su solicitud ha sido eliminada con éxito!')).toHaveCount(0);
+}
+
+test('withdrawals: a request, its cancellation, the daily limit, and the movements', async ({
+  page,
+  request,
+}) => {
+  const player = await registeredPlayer(request, { status: 'VALIDATED', balance: 5000 });
+  await storeServerParameters(page, request, player);
+  await page.goto(APP_WITH_CARD);
+  await signIn(page, player.email, player.password);
+  await page.waitForURL(/\/home$/);
+
+  await page.getByRole('button', { name: 'Retirar' }).tap();
+  await expect(page.getByText('¿Querés retirar dinero?')).toBeVisible();
+  await expect(page.getByText('de $ 5000 disponibles')).toBeVisible();
+  await page.getByRole('button', { name: 'Solicitar' }).tap();
+  await expect(page.getByText('Este campo es obligatorio')).toHaveCount(2);
+  await page.getByLabel('Monto a retirar').fill('1500');
+  await expect(page.getByLabel('Monto a retirar')).toHaveValue('1.500');
+  await page.screenshot({ path: `${SHOTS}/withdraw_form.png` });
+  await fillRequest(page, '1500', 'mi.alias.banco');
+
+  await expect(page.getByText('Confirmar retiro')).toBeVisible();
+  await expect(page.getByText('$ 1.500')).toBeVisible();
+  await expect(page.getByText('mi.alias.banco')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/withdraw_confirm.png` });
+  await confirmRequest(page);
+
+  await expect(page.getByText('Solicitud pendiente')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/withdraw_request.png` });
+  expect((await standinUser(request, player)).balance).toBe(3500);
+
+  // With a request open, "Retirar" goes straight to it.
+  await page.getByRole('button', { name: 'Volver al inicio' }).tap();
+  await page.waitForURL(/\/home$/);
+  await page.getByRole('button', { name: 'Retirar' }).tap();
+  await expect(page.getByText('Solicitud pendiente')).toBeVisible();
+  await cancelOpenRequest(page);
+  expect((await standinUser(request, player)).balance).toBe(5000);
+
+  // The second of the day, cancelled too; the third is refused with the server's message.
+  await page.getByRole('button', { name: 'Retirar' }).tap();
+  await fillRequest(page, '600', 'mi.alias.banco');
+  await confirmRequest(page);
+  await expect(page.getByText('Solicitud pendiente')).toBeVisible();
+  await cancelOpenRequest(page);
+
+  await page.getByRole('button', { name: 'Retirar' }).tap();
+  await fillRequest(page, '700', 'mi.alias.banco');
+  await confirmRequest(page);
+  await expect(page.getByText('Alcanzaste el límite de retiros por hoy')).toBeVisible();
+  await expect(page.getByText('Confirmar retiro')).toBeVisible();
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: `${SHOTS}/withdraw_daily_limit.png` });
+
+  await page.goto('/transactions');
+  const movements = page.getByRole('listitem');
+  await expect(movements).toHaveCount(4);
+  await expect(movements.filter({ hasText: 'Retiro cancelado' })).toHaveCount(2);
+  await expect(movements.filter({ hasText: '-$1500' })).toHaveCount(1);
+  await expect(movements.filter({ hasText: '-$600' })).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/movements_after_withdrawals.png` });
+});

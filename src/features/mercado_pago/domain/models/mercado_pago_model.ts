@@ -1,0 +1,4 @@
+/** The checkout page the server prepared for one payment. */
+export interface MercadoPagoModel {
+  readonly url: string;
+}

@@ -1,0 +1,7 @@
+export interface CancelWithdrawalRequestDto {
+  readonly withdrawalNumber: number;
+}
+
+export const CancelWithdrawalRequestDto = {
+  toJson: (dto: CancelWithdrawalRequestDto) => ({ withdrawalNumber: dto.withdrawalNumber }),
+};

@@ -1,0 +1,67 @@
+import { BaseState } from '../../../../../core/base/base_state';
+import { Cubit } from '../../../../../core/base/state/cubit';
+import type { CancelWithdrawalRequestDto } from '../data/dto/cancel_withdrawal_request_dto';
+import type { WithdrawBalanceRequestDto } from '../data/dto/withdraw_balance_request_dto';
+import type { WithdrawBalanceModel } from '../domain/model/withdraw_balance_model';
+import type {
+  GetWithdrawBalanceUsecase,
+  UpdateWithdrawBalanceUsecase,
+  WithdrawBalanceUsecase,
+} from '../domain/usecase/withdraw_balance_usecases';
+
+const NO_OPEN_REQUEST = 409;
+
+/** Asks for the player's open request; a 409 means there is none. */
+export class GetWithdrawBalanceCubit extends Cubit<BaseState<WithdrawBalanceModel | undefined>> {
+  constructor(private readonly usecase: Pick<GetWithdrawBalanceUsecase, 'execute'>) {
+    super(BaseState.initial());
+  }
+
+  async getWithdraw(): Promise<void> {
+    this.emit(BaseState.loading());
+    const result = await this.usecase.execute();
+    this.emit(
+      result.fold<BaseState<WithdrawBalanceModel | undefined>>(
+        (exception) =>
+          exception.statusCode === NO_OPEN_REQUEST ? BaseState.empty() : BaseState.error(exception),
+        (model) => (model ? BaseState.data(model) : BaseState.empty()),
+      ),
+    );
+  }
+}
+
+/** Creates a withdrawal request; app-wide, so its last state outlives the screens. */
+export class WithdrawBalanceCubit extends Cubit<BaseState<WithdrawBalanceModel>> {
+  constructor(private readonly usecase: Pick<WithdrawBalanceUsecase, 'execute'>) {
+    super(BaseState.initial());
+  }
+
+  async demandWithdraw(request: WithdrawBalanceRequestDto): Promise<void> {
+    this.emit(BaseState.loading());
+    const result = await this.usecase.execute(request);
+    this.emit(
+      result.fold<BaseState<WithdrawBalanceModel>>(
+        (exception) => BaseState.error(exception),
+        (model) => BaseState.data(model),
+      ),
+    );
+  }
+}
+
+/** Cancels the open request; app-wide, like the creation. */
+export class UpdateWithdrawBalanceCubit extends Cubit<BaseState<WithdrawBalanceModel>> {
+  constructor(private readonly usecase: Pick<UpdateWithdrawBalanceUsecase, 'execute'>) {
+    super(BaseState.initial());
+  }
+
+  async updateWithdraw(request: CancelWithdrawalRequestDto): Promise<void> {
+    this.emit(BaseState.loading());
+    const result = await this.usecase.execute(request);
+    this.emit(
+      result.fold<BaseState<WithdrawBalanceModel>>(
+        (exception) => BaseState.error(exception),
+        (model) => BaseState.data(model),
+      ),
+    );
+  }
+}

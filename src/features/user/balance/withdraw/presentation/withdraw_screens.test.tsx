@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Either } from '../../../../../core/base/either';
+import { HoldersProvider } from '../../../../../core/base/state/react_bindings';
+import { AppRepositoryKey } from '../../../../../core/core_module';
+import { HttpException } from '../../../../../core/exceptions/http_exception';
+import type { AppRepository } from '../../../../../core/library/local_storage/app_repository';
+import { setNavigatorBackend } from '../../../../../core/navigation/app_navigator';
+import { locator } from '../../../../../di/service_locator';
+import { recordNavigation } from '../../../../../test_support/recording_navigator';
+import { DialogHost } from '../../../../../ui/dialogs/dialog_host';
+import { closeAll } from '../../../../../ui/dialogs/dialog_stack';
+import type { WithdrawBalanceRequestDto } from '../data/dto/withdraw_balance_request_dto';
+import type { WithdrawBalanceModel } from '../domain/model/withdraw_balance_model';
+import { WithdrawBalanceCubitKey } from '../withdraw_module';
+import { ConfirmWithdrawBalanceComponent } from './confirm_withdraw_balance_page';
+import { WithdrawBalanceComponent } from './withdraw_balance_component';
+import { WithdrawBalancePage } from './withdraw_balance_page';
+import { WithdrawBalanceCubit } from './withdraw_cubits';
+
+const REQUEST: WithdrawBalanceRequestDto = { amount: 150000, cbuAlias: 'mi.alias.banco' };
+const CREATED: WithdrawBalanceModel = {
+  amount: 150000,
+  cbuAlias: 'mi.alias.banco',
+  creationTime: '2025-03-05T13:30:00.000Z',
+  withdrawalNumber: 9,
+};
+
+type Reply = Either<HttpException, WithdrawBalanceModel>;
+
+let replies: Reply[];
+let sent: WithdrawBalanceRequestDto[];
+let cubit: WithdrawBalanceCubit;
+
+function storedFlag(value: string | undefined) {
+  locator.registerSingleton(AppRepositoryKey, {
+    getFeatureFlags: (key: string) => Promise.resolve({ key, value }),
+  } as unknown as AppRepository);
+}
+
+beforeEach(() => {
+  locator.reset();
+  replies = [];
+  sent = [];
+  cubit = new WithdrawBalanceCubit({
+    execute: (request) => {
+      sent.push(request);
+      return Promise.resolve(replies.shift() ?? Either.right(CREATED));
+    },
+  });
+  locator.registerHolder(WithdrawBalanceCubitKey, () => cubit);
+});
+
+afterEach(() => {
+  act(() => closeAll());
+  setNavigatorBackend(undefined);
+  locator.reset();
+});
+
+function renderWithHost(ui: React.ReactNode) {
+  return render(
+    <HoldersProvider locator={locator}>
+      {ui}
+      <DialogHost />
+    </HoldersProvider>,
+  );
+}
+
+describe('the withdrawal form', () => {
+  it('with no balance says so before checking any field', () => {
+    const navigation = recordNavigation();
+    renderWithHost(<WithdrawBalanceComponent balance={0} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Solicitar' }));
+    expect(screen.getByText('No tienes saldo para retirar')).toBeInTheDocument();
+    expect(screen.queryByText('Este campo es obligatorio')).toBeNull();
+    expect(navigation).toEqual([]);
+  });
+
+  it.each([
+    ['', 'mi.alias', 'Este campo es obligatorio'],
+    ['-', 'mi.alias', 'Ingrese un monto válido'],
+    ['-1500', 'mi.alias', 'Ingrese un monto válido'],
+    ['1500', '', 'Este campo es obligatorio'],
+  ])('refuses the amount %j with account %j', (amount, account, message) => {
+    const navigation = recordNavigation();
+    renderWithHost(<WithdrawBalanceComponent balance={5000} />);
+    fireEvent.change(screen.getByLabelText('Monto a retirar'), { target: { value: amount } });
+    fireEvent.change(screen.getByLabelText('CBU/CVU de destino o Alias'), {
+      target: { value: account },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Solicitar' }));
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(navigation).toEqual([]);
+  });
+
+  it('shows 150000 grouped and hands the whole number to the confirmation', () => {
+    const navigation = recordNavigation();
+    renderWithHost(<WithdrawBalanceComponent balance={200} />);
+    const amount = screen.getByLabelText('Monto a retirar');
+    fireEvent.change(amount, { target: { value: '150000' } });
+    expect(amount).toHaveValue('150.000');
+    fireEvent.change(screen.getByLabelText('CBU/CVU de destino o Alias'), {
+      target: { value: 'mi.alias.banco' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Solicitar' }));
+    // Above the balance and the minimum alike: the server decides.
+    expect(navigation).toEqual([['push', 'confirm-withdraw-balance-page', { extra: REQUEST }]]);
+  });
+});
+
+describe('the withdrawal page and the stored flag', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', true],
+    ['false', false],
+    [undefined, false],
+  ])('"FEATURE_WITHDRAWAL" %j shows the form: %s', async (value, formShown) => {
+    storedFlag(value);
+    recordNavigation();
+    renderWithHost(<WithdrawBalancePage balance={5000} />);
+    const notice = 'No es posible hacer retiros en este momento';
+    if (formShown) {
+      expect(await screen.findByText('¿Querés retirar dinero?')).toBeInTheDocument();
+      expect(screen.queryByText(notice)).toBeNull();
+    } else {
+      expect(await screen.findByText(notice)).toBeInTheDocument();
+      expect(screen.queryByText('¿Querés retirar dinero?')).toBeNull();
+    }
+  });
+});
+
+describe('the withdrawal confirmation', () => {
+  async function confirm() {
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(screen.getByText('Atencion!')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
+    await act(() => Promise.resolve());
+  }
+
+  it('sends the request only after "Continuar" and opens the created request', async () => {
+    const navigation = recordNavigation();
+    renderWithHost(<ConfirmWithdrawBalanceComponent request={REQUEST} />);
+    expect(screen.getByText('$ 150.000')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(sent).toEqual([]);
+    await confirm();
+    expect(sent).toEqual([REQUEST]);
+    expect(screen.queryByText('Atencion!')).toBeNull();
+    expect(navigation).toEqual([['push', 'withdraw-balance-request-page', { extra: CREATED }]]);
+  });
+
+  it('a request created earlier does not open again when the page opens', async () => {
+    await cubit.demandWithdraw(REQUEST);
+    const navigation = recordNavigation();
+    renderWithHost(<ConfirmWithdrawBalanceComponent request={REQUEST} />);
+    await act(() => Promise.resolve());
+    expect(navigation).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the server’s message',
+      { message: 'Alcanzaste el límite de retiros por hoy' },
+      409,
+      'Alcanzaste el límite de retiros por hoy',
+    ],
+    [
+      'the fixed text without one',
+      {},
+      409,
+      'Ya realizaste tus retiros de hoy, debes esperar a mañana para realizar un nuevo retiro',
+    ],
+  ])('a refused request shows %s and stays', async (_name, mapper, status, text) => {
+    replies.push(Either.left(new HttpException(mapper, status)));
+    const navigation = recordNavigation();
+    renderWithHost(<ConfirmWithdrawBalanceComponent request={REQUEST} />);
+    await confirm();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(navigation).toEqual([]);
+  });
+
+  it('another failure shows nothing and lets the player confirm again', async () => {
+    replies.push(Either.left(new HttpException({ message: 'boom' }, 500)));
+    const navigation = recordNavigation();
+    renderWithHost(<ConfirmWithdrawBalanceComponent request={REQUEST} />);
+    await confirm();
+    expect(screen.queryByText('boom')).toBeNull();
+    await confirm();
+    expect(sent).toHaveLength(2);
+    expect(navigation).toHaveLength(1);
+  });
+});
