@@ -28,7 +28,12 @@ test('a reload in the middle of a match comes back to the same table', async ({
 }) => {
   const otherContext = await newPhone(browser);
   const other = await otherContext.newPage();
-  const { gameId, mano } = await dealtMatch(page, other);
+  const { gameId, mano, dealer } = await dealtMatch(page, other);
+  // A truco before any envido offers the most answers: every one stays on the screen.
+  await onWhicheverCan([mano], (p) => tapAction(p, 'Truco!'), 'call truco');
+  await expect(dealer.getByRole('button', { name: 'Me voy al mazo' })).toBeInViewport({ ratio: 1 });
+  await dealer.screenshot({ path: 'test-results/screens/match-truco-answers.png' });
+  await onWhicheverCan([dealer], (p) => tapAction(p, 'Quiero'), 'accept the truco');
   const played = (await handCards(mano))[0]!;
   await onWhicheverCan([mano], playFirstCard, 'lead');
   const hand = await handCards(mano);
