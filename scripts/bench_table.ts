@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import playwrightConfig from '../playwright.config';
 import { setup, start } from '../server/engine/engine_fixtures';
-import { actor, applyAction, createMatch, seededRandom, view } from '../server/engine';
+import { actor, applyAction, createMatch, view } from '../server/engine';
 import { chooseAction, type View } from '../server/test_support/bot';
 
 const GOAL_MS = 16;
@@ -24,7 +24,7 @@ const PAGE = '/scripts/bench_table/index.html';
 function matchViews(seed: number): Record<string, unknown>[] {
   const avatar = '/assets/avatars/default_avatar.png';
   const seats = setup.seats.map((seat) => ({ ...seat, avatar })) as typeof setup.seats;
-  let match = createMatch({ ...setup, seats }, seededRandom(seed), start);
+  let match = createMatch({ ...setup, seats }, seed, start);
   const views = [view(match, 0)];
   for (let step = 0; match.phase !== 'FINISHED' && step < 3000; step++) {
     const seat = actor(match)!;

@@ -17,7 +17,7 @@ interface RouteRequest {
  * place, or the missing-payload fallback. A payload of the wrong type is the
  * caller's bug and is passed on as it is.
  */
-export function resolvePage(
+function resolvePage(
   request: RouteRequest,
 ): { kind: 'page'; entry: RouteEntry<RouteName> } | { kind: 'missing-payload' } {
   const { entry, payload, search } = request;

@@ -16,7 +16,7 @@ import type { GameSocketIo } from '../../../../core/networking/socket/game_socke
 import type { GameSocketResponseModel } from '../../../../core/networking/socket/game_socket_response_model';
 import { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
 import { log } from '../../../../core/utils/logger';
-import { isFeatureFlagOn } from '../../../shared/parameter/feature_flag_rule';
+import { isFeatureFlagOn } from '../../../shared/parameter/domain/feature_flag_rule';
 import {
   GameCheckGameEvent,
   GameDataGameEvent,

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/base/state/bloc';
 import type { AppRepository } from '../../../../core/library/local_storage/app_repository';
 import type { PingRepository } from '../../../../core/repository/ping/ping_repository';
-import { isFeatureFlagOn } from '../../../shared/parameter/feature_flag_rule';
+import { isFeatureFlagOn } from '../../../shared/parameter/domain/feature_flag_rule';
 import { PingEmitEvent, PingInitialEvent, type PingEvent } from './ping_event';
 import { PingState, PingStatus } from './ping_state';
 
