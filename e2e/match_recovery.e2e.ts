@@ -28,7 +28,12 @@ test('a reload in the middle of a match comes back to the same table', async ({
 }) => {
   const otherContext = await newPhone(browser);
   const other = await otherContext.newPage();
-  const { gameId, mano } = await dealtMatch(page, other);
+  const { gameId, mano, dealer } = await dealtMatch(page, other);
+  // A truco before any envido offers the most answers: every one stays on the screen.
+  await onWhicheverCan([mano], (p) => tapAction(p, 'Truco!'), 'call truco');
+  await expect(dealer.getByRole('button', { name: 'Me voy al mazo' })).toBeInViewport({ ratio: 1 });
+  await dealer.screenshot({ path: 'test-results/screens/match-truco-answers.png' });
+  await onWhicheverCan([dealer], (p) => tapAction(p, 'Quiero'), 'accept the truco');
   const played = (await handCards(mano))[0]!;
   await onWhicheverCan([mano], playFirstCard, 'lead');
   const hand = await handCards(mano);
@@ -88,6 +93,16 @@ test('a dropped connection comes back to the current table and sends each tap on
   await handOf(mano).getByRole('button').first().tap();
   await mano.waitForTimeout(3000);
   const beforeReconnection = log.length;
+  // Watch the screen as the player would see it: does the waiting view come up?
+  await mano.evaluate(() => {
+    const seen = document.createElement('meta');
+    seen.id = 'waiting-seen';
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[aria-label="Cargando"]')) return;
+      document.head.append(seen);
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await manoContext.setOffline(false);
 
   // The reconnection asks for the state again, and the table shows it.
@@ -95,6 +110,8 @@ test('a dropped connection comes back to the current table and sends each tap on
     timeout: 15_000,
   });
   await expect(handOf(mano).getByRole('button')).toHaveCount(2);
+  // While the state was asked for again, the waiting view stood in for the table.
+  await expect(mano.locator('#waiting-seen')).toHaveCount(1);
   const afterwards = log.slice(beforeReconnection);
   expect(afterwards.map((m) => m.event)).toContain('TOKEN');
   // The reconnection's own refresh, with its filler card.
