@@ -179,7 +179,7 @@ describe('the match screen', () => {
   });
 
   it('takes the back gesture and does nothing with it', async () => {
-    const navigation = recordNavigation('/game');
+    const navigation = recordNavigation({ location: '/game' });
     await openScreen('g-1');
     await pushState({ gameId: 'g-1' });
     expect(dispatchSystemBack()).toBe(true);
