@@ -36,11 +36,13 @@ import {
   UserFeatureRepositoryKey,
 } from '../features/user/user_module';
 import { init } from './injection';
+import { registerMainArea } from './main_area';
 import { ServiceLocator, type ServiceKey } from './service_locator';
 
 let locator: ServiceLocator;
 beforeAll(async () => {
   locator = await init(new ServiceLocator());
+  registerMainArea(locator);
 });
 afterAll(() => setUnauthorizedPath(undefined));
 
