@@ -115,7 +115,7 @@ export const MAIN_ROUTES = [
   main('ranking-page', placeholder),
   main('play-now-page', placeholder, true),
   main('play-now-page/create-public-lobby', placeholder),
-  main('game', placeholder),
+  main('game', () => import('../pages/game/game_route_page')),
   main('account-config-page', placeholder),
   main('webview', placeholder, true),
   main('game-config', placeholder),

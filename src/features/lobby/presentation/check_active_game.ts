@@ -15,20 +15,33 @@ export interface ActiveGameCheckDeps {
   readonly currentLocation: () => string;
 }
 
+/** The match screen is "/game" with its query; "/game-config" and the like are other pages. */
+function isOnMatchScreen(location: string): boolean {
+  return location.split(/[?#]/)[0] === '/game';
+}
+
 /**
- * Sends the player back to a match the server still runs for them; in every other
- * case, a failure included, forgets any running match. Shows nothing.
+ * Sends the player back to a match the server still runs for them, and forgets
+ * the running match when the server says there is none. A lookup that got no
+ * answer (no network, a time-out) says nothing about the match: the cached id
+ * stays, so a blip on resume cannot drop the player's only record of it.
  */
 export async function runActiveGameCheck(deps: ActiveGameCheckDeps): Promise<void> {
   const result = await deps.getCurrentLobbyUsecase.execute();
+  if (
+    result.fold(
+      (failure) => failure.statusCode === undefined,
+      () => false,
+    )
+  )
+    return;
   const gameId = result.fold(() => undefined, startedGameId);
   if (gameId === undefined) {
     await deps.gameStateCache.clearActiveGame();
     return;
   }
   await deps.gameStateCache.setActiveGame(gameId);
-  // Any location naming "/game" counts as being on the match already.
-  if (!deps.currentLocation().includes('/game')) {
+  if (!isOnMatchScreen(deps.currentLocation())) {
     AppNavigator.goNamed('game', { queryParameters: { gameId } });
   }
 }
