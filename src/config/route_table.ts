@@ -37,20 +37,6 @@ type LastSegment<S extends string> = S extends `${string}/${infer Rest}` ? LastS
 const PAGE: WithoutPayload = { kind: 'page' };
 const MISSING_PAYLOAD: WithoutPayload = { kind: 'missing-payload' };
 
-let mainAreaReady: () => Promise<unknown> = () => Promise.resolve();
-
-/**
- * Start-up names what every main-area page needs before it renders (the services
- * the first route does without); it loads with the first such page.
- */
-export function setMainAreaReady(ready: () => Promise<unknown>): void {
-  mainAreaReady = ready;
-}
-
-function withMainArea(load: () => PageModule): () => PageModule {
-  return () => Promise.all([load(), mainAreaReady()]).then(([page]) => page);
-}
-
 // Pages whose screens are still to be written share one placeholder.
 const placeholder = () => import('../pages/placeholder_page');
 
@@ -85,8 +71,7 @@ function main<const S extends string>(
 ): RouteEntry<LastSegment<S>> {
   const name = (segment.split('/').pop() ?? segment) as LastSegment<S>;
   const withoutPayload = OWN_RULES[name] ?? (payloadRequired ? MISSING_PAYLOAD : PAGE);
-  const page = lazy(withMainArea(load));
-  return { name, path: `/${segment}`, area: 'main', withoutPayload, page };
+  return { name, path: `/${segment}`, area: 'main', withoutPayload, page: lazy(load) };
 }
 
 /** The routes whose missing payload has a rule of their own. */

@@ -3,17 +3,29 @@ import type { ServiceLocator } from '../di/service_locator';
 import { ServiceKey } from '../di/service_locator';
 import { NetworkModule } from './api/network_module';
 import { OlvanoInterceptor } from './api/olvano_interceptor';
-import type { ConnectivityCheckBloc } from './connectivity/connectivity_check_bloc';
+import { ConnectivityCheckBloc } from './connectivity/connectivity_check_bloc';
+import { BrowserConnectivitySource } from './connectivity/connectivity_source';
 import { EventBusImpl, type EventBus } from './library/eventbus/event_bus';
 import { AppRepositoryImpl, type AppRepository } from './library/local_storage/app_repository';
 import {
   LocalPreferencesStore,
   type PreferencesStore,
 } from './library/local_storage/preferences_store';
-import type { SoundPlayerRepository } from './library/sound_player/sound_player_repository';
-import type { GameSocketIo } from './networking/socket/game_socket_io';
-import type { PingRepository } from './repository/ping/ping_repository';
+import { HowlerAudioEngine } from './library/sound_player/audio_engine';
+import {
+  SoundPlayerRepositoryImpl,
+  type SoundPlayerRepository,
+} from './library/sound_player/sound_player_repository';
+import { GameSocketIoImpl, type GameSocketIo } from './networking/socket/game_socket_io';
+import {
+  fetchRoundTrip,
+  PingoRepositoryImpl,
+  PingRepositoryImpl,
+  type PingRepository,
+} from './repository/ping/ping_repository';
 import { AppInfoRepositoryImpl, type AppInfoRepository } from './utils/app_info_repository';
+import { buildConfig } from './utils/build_config';
+import { getFirebaseAuthToken } from '../firebase_auth_token';
 
 export const appInfoRepositoryKey = new ServiceKey<AppInfoRepository>('AppInfoRepository');
 export const PreferencesStoreKey = new ServiceKey<PreferencesStore>('PreferencesStore');
@@ -21,8 +33,6 @@ export const EventBusKey = new ServiceKey<EventBus>('EventBus');
 export const OlvanoInterceptorKey = new ServiceKey<OlvanoInterceptor>('OlvanoInterceptor');
 export const AppRepositoryKey = new ServiceKey<AppRepository>('AppRepository');
 export const HttpClientKey = new ServiceKey<AxiosInstance>('HttpClient');
-// The main area's services: their keys live here, light to import; their classes are
-// registered by `registerRealtime` when the first main-area page loads.
 export const ConnectivityCheckBlocKey = new ServiceKey<ConnectivityCheckBloc>(
   'ConnectivityCheckBloc',
 );
@@ -33,9 +43,9 @@ export const SoundPlayerRepositoryKey = new ServiceKey<SoundPlayerRepository>(
 );
 
 /**
- * The shared runtime the first route needs: the device store, the event bus and
- * the REST client. The preferences store is opened (and awaited) before anything
- * that reads it is registered.
+ * The shared runtime: the device store, the event bus, the REST client, the
+ * real-time channel, the monitors and the sound player. The preferences store is
+ * opened (and awaited) before anything that reads it is registered.
  */
 export async function registerCore(locator: ServiceLocator): Promise<void> {
   locator.registerFactory(appInfoRepositoryKey, () => new AppInfoRepositoryImpl());
@@ -53,5 +63,21 @@ export async function registerCore(locator: ServiceLocator): Promise<void> {
   );
   locator.registerLazySingleton(HttpClientKey, () =>
     NetworkModule.provideHttpClient(locator.get(OlvanoInterceptorKey)),
+  );
+  locator.registerFactory(
+    ConnectivityCheckBlocKey,
+    () => new ConnectivityCheckBloc(new BrowserConnectivitySource()),
+  );
+  locator.registerSingleton(
+    GameSocketIoKey,
+    new GameSocketIoImpl(buildConfig().apiOrigin, () => getFirebaseAuthToken()),
+  );
+  locator.registerSingleton(
+    PingRepositoryKey,
+    new PingoRepositoryImpl(new PingRepositoryImpl(fetchRoundTrip(buildConfig().apiOrigin))),
+  );
+  locator.registerSingleton(
+    SoundPlayerRepositoryKey,
+    new SoundPlayerRepositoryImpl(locator.get(AppRepositoryKey), new HowlerAudioEngine()),
   );
 }

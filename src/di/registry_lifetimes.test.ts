@@ -40,13 +40,11 @@ import {
 } from '../features/user/user_module';
 import { TournamentBlocKey } from '../features/tournaments/tournaments_module';
 import { init } from './injection';
-import { registerMainArea } from './main_area';
 import { ServiceLocator, type ServiceKey } from './service_locator';
 
 let locator: ServiceLocator;
 beforeAll(async () => {
   locator = await init(new ServiceLocator());
-  registerMainArea(locator);
 });
 afterAll(() => setUnauthorizedPath(undefined));
 

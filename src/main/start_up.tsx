@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '../app';
-import { setMainAreaReady } from '../config/route_table';
 import { appRouter } from '../config/router_instance';
 import { configureSignInProviders } from '../config/sign_in_providers';
 import { LocalHydratedStorage, setHydratedStorage } from '../core/base/state/hydrated_storage';
@@ -40,7 +39,6 @@ export async function startUp(rootElement: HTMLElement): Promise<void> {
   const reportToolkitError = toolkitErrorHook(crashReporter);
   installUncaughtErrorHooks(window, crashReporter);
   if (import.meta.env.DEV) installDevHooks();
-  setMainAreaReady(() => import('../di/main_area').then((area) => area.registerMainArea(locator)));
   const router = appRouter();
   createRoot(rootElement, {
     onCaughtError: reportToolkitError,
