@@ -6,7 +6,7 @@ test('the pre-loader loads all card images', async ({ page }) => {
   // A plain document of the dev server: the app's own start-up would navigate away.
   await page.goto('/assets/spanish_cards/reverso.png');
   const result = await page.evaluate(async () => {
-    const modulePath = '/src/features/shared/assets_preloader/precache_cards.ts';
+    const modulePath = '/src/features/shared/assets_preloader/presentation/precache_cards.ts';
     const preloader = (await import(/* @vite-ignore */ modulePath)) as {
       cardImageUrls(): string[];
       precacheAllCards(load?: (url: string) => Promise<void>): Promise<void>;

@@ -35,6 +35,7 @@ test.describe('sign-in through the gate', () => {
     await expect(
       page.getByText('Por favor verifica tu casilla de correo para confirmar tu email'),
     ).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/verify_email_snack_bar.png' });
     const mails = await sentMails();
     expect(mails).toContainEqual(expect.objectContaining({ email, requestType: 'VERIFY_EMAIL' }));
   });

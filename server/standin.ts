@@ -146,7 +146,13 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     tournaments.clear();
     seedStore(store, origin, options.seedUsers ?? []);
   };
-  if (options.admin) adminRoutes(app, context, reset);
+  // Closing the transport, not the socket, lets the client reconnect by itself.
+  const dropConnections = (userId: string) => {
+    const sockets = gateway.socketsOf(userId);
+    for (const socket of sockets) socket.conn.close();
+    return sockets.length;
+  };
+  if (options.admin) adminRoutes(app, context, reset, dropConnections);
   checkoutRoutes(app, context);
 
   await app.register((scope, _opts, done) => {

@@ -2,7 +2,7 @@ import { RouterProvider } from '@tanstack/react-router';
 import type { AppRouter } from './config/app_router';
 import { HoldersProvider } from './core/base/state/react_bindings';
 import type { ServiceLocator } from './di/service_locator';
-import { ScreenScaleProvider } from './shell/screen_scale';
+import { ScreenScaleProvider } from './ui/themes/screen_scale';
 import { ApplicationTheme } from './ui/themes/theme';
 import { ThemeScope } from './ui/themes/theme_scope';
 import './shell/app_frame.css';

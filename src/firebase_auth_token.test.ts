@@ -57,6 +57,15 @@ describe('getFirebaseAuthToken', () => {
 
   it('reads the id of a user signed up with the Auth emulator', async () => {
     const host = process.env['FIREBASE_AUTH_EMULATOR_HOST'] ?? '127.0.0.1:9099';
+    const running = await fetch(`http://${host}`).then(
+      () => true,
+      () => false,
+    );
+    if (!running) {
+      throw new Error(
+        `no Auth emulator on ${host}: run \`npm run test:unit\`, or start it with \`npm run emulator\``,
+      );
+    }
     const app = initializeApp(
       { apiKey: 'demo-key', projectId: 'demo-olvano' },
       `token-${Date.now()}`,

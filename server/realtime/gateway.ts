@@ -57,6 +57,11 @@ export class Gateway implements Notifier {
     this.io.to(AUTHENTICATED).emit(event, payload);
   }
 
+  /** The sockets that identified themselves as this user. */
+  socketsOf(userId: string): Socket[] {
+    return [...this.io.sockets.sockets.values()].filter((s) => this.boundUser.get(s) === userId);
+  }
+
   toEachUser(event: string, payloadFor: (userId: string) => unknown): void {
     for (const socket of this.io.sockets.sockets.values()) {
       const userId = this.boundUser.get(socket);

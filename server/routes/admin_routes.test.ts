@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../standin';
 import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
 import { restClient } from '../test_support/rest_client';
+import { SocketPlayer } from '../test_support/socket_player';
 
 let player: TestAccount;
 let withAdmin: Standin;
@@ -19,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => Promise.all([withAdmin.close(), withoutAdmin.close()]));
 
 describe('test-only admin routes', () => {
-  it.each(['reset', 'user', 'parameters', 'deposit', 'clock'])(
+  it.each(['reset', 'user', 'parameters', 'deposit', 'clock', 'drop-connections'])(
     '"%s" is not mounted without the setting',
     async (route) => {
       expect(
@@ -101,5 +102,23 @@ describe('test-only admin routes', () => {
     expect(await board()).toMatchObject({ startDate: '2027-01-25T03:00:00.000Z', isActive: true });
     expect(await prizes()).toHaveLength(2);
     expect((await me('GET', 'user')).body).toMatchObject({ balance: 10_000 });
+  });
+
+  it("cuts only that user's connections, at the transport", async () => {
+    const admin = restClient(withAdmin.url, undefined);
+    const socket = await SocketPlayer.open(withAdmin.url, player);
+    try {
+      await socket.token();
+      const closed = new Promise<string>((resolve) => socket.socket.once('disconnect', resolve));
+      const answer = await admin('POST', '__admin/drop-connections', { userId: player.uid });
+      expect(answer.body).toEqual({ dropped: 1 });
+      // A lost transport, which the client answers by reconnecting; not a server's goodbye.
+      expect(await closed).toBe('transport close');
+      expect(
+        (await admin('POST', '__admin/drop-connections', { userId: player.uid })).body,
+      ).toEqual({ dropped: 0 });
+    } finally {
+      socket.close();
+    }
   });
 });

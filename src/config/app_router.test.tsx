@@ -5,8 +5,13 @@ import { AppNavigator, setNavigatorBackend } from '../core/navigation/app_naviga
 import { setLogSink, type LogLevel } from '../core/utils/logger';
 import { useSystemBack } from '../shell/system_back';
 import { showDialog } from '../ui/dialogs/dialog_stack';
-import { createAppRouter, NAVIGATION_FAILURE_PREFIX, type RouterDeps } from './app_router';
+import { createAppRouter, NAVIGATION_FAILURE_PREFIX } from './app_router';
+import type { RouterDeps } from './redirect';
 import { createNavigatorBackend } from './navigator_backend';
+import type { RouteName } from './route_table';
+
+// The router is under test, not the match: the match route shows what it was given.
+vi.mock('../pages/game/game_route_page', () => import('../pages/placeholder_page'));
 
 let log: { level: LogLevel; tag: string; message: string }[];
 let published: number[];
@@ -88,7 +93,7 @@ describe('the router', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, RouteName, Record<string, string> | undefined]>([
     ['a required payload is missing', 'webview', undefined],
     ['the match has neither payload nor id', 'game', { gameId: '' }],
   ])('shows the spinner and then home when %s', async (_case, name, queryParameters) => {
@@ -169,4 +174,52 @@ describe('the router', () => {
       ]),
     );
   });
+
+  it.each<[string, string, () => void]>([
+    ['a go starts a new stack', '/home', () => AppNavigator.goNamed('ranking-page')],
+    [
+      'a replace puts another page in its place',
+      '/home',
+      () => AppNavigator.replaceNamed('ranking-page'),
+    ],
+    // Outside the main area the browser's back really pops the page.
+    ['the browser goes back', '/sign-in', () => window.history.back()],
+  ])('settles a push with nothing when %s', async (_case, startAt, removePushed) => {
+    start(startAt, { isSignedIn: () => startAt !== '/sign-in' });
+    await waitFor(() => expect(window.location.pathname).toBe(startAt));
+    let settled: { value: unknown } | undefined;
+    act(() => {
+      void AppNavigator.pushNamed('/forgot-password').then((value) => (settled = { value }));
+    });
+    await waitFor(() => expect(window.location.pathname).toBe('/forgot-password'));
+    act(removePushed);
+    await waitFor(() => expect(settled).toEqual({ value: undefined }));
+  });
+
+  it('keeps a push waiting while pages are pushed above it', async () => {
+    start('/home');
+    await heading('home');
+    let settled = false;
+    act(() => {
+      void AppNavigator.pushNamed('notifications-page').then(() => (settled = true));
+    });
+    await heading('notifications-page');
+    act(() => {
+      void AppNavigator.pushNamed('ranking-page');
+    });
+    await heading('ranking-page');
+    act(() => AppNavigator.pop());
+    await heading('notifications-page');
+    expect(settled).toBe(false);
+    act(() => AppNavigator.pop('done'));
+    await waitFor(() => expect(settled).toBe(true));
+  });
 });
+
+// Compile-time checks: a name outside the route table does not type-check.
+export function misspeltNamesDoNotCompile() {
+  // @ts-expect-error 'sign-in' is written with its slash
+  AppNavigator.goNamed('sign-in');
+  // @ts-expect-error 'home' is written without one
+  AppNavigator.goNamed('/home');
+}

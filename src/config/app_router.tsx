@@ -8,13 +8,12 @@ import {
 } from '@tanstack/react-router';
 import { Logger } from '../core/utils/logger';
 import { DialogHost } from '../ui/dialogs/dialog_host';
-import { decideRedirect, type RedirectTarget } from './redirect';
-import { bottomBarIconOf, matchRoutePath } from './route_paths';
+import { guardNavigation, type RedirectTarget, type RouterDeps } from './redirect';
 import { pageTransitions } from './page_transition';
 import { MAIN_ROUTES, SIGN_IN_ROUTES } from './route_table';
 import { RoutedPage, EmptyPage } from './routed_page';
-import { MainShell } from '../shell/main_shell';
-import { RouteErrorView } from '../shell/route_error_view';
+import { MainShell } from './main_shell';
+import { RouteErrorView } from './route_error_view';
 
 declare module '@tanstack/history' {
   interface HistoryState {
@@ -23,13 +22,6 @@ declare module '@tanstack/history' {
     /** Pages pushed on top of the last `go`; 0 means nothing to pop. */
     depth?: number;
   }
-}
-
-export interface RouterDeps {
-  publishBottomBarIcon(position: number): void;
-  isSignedIn(): boolean;
-  /** The running match's id, read only for a signed-in player's ordinary targets. */
-  activeGameId(): Promise<string | undefined>;
 }
 
 /** Printed before the error of a navigation that failed; the page stays as it was. */
@@ -78,22 +70,6 @@ export function createAppRouter(deps: RouterDeps) {
     throw redirect({ href: settledHref, replace: true });
   }
 
-  async function guard(pathname: string): Promise<RedirectTarget | undefined> {
-    const matched = matchRoutePath(pathname);
-    const matchedLocation = matched ?? pathname;
-    deps.publishBottomBarIcon(bottomBarIconOf(matchedLocation));
-    const signedIn = deps.isSignedIn();
-    const readsCache =
-      signedIn && matchedLocation !== '/sign-in' && matchedLocation !== '/forgot-password';
-    return decideRedirect({
-      matchedLocation,
-      path: pathname,
-      unmatched: matched === undefined,
-      signedIn,
-      activeGameId: readsCache ? await deps.activeGameId() : undefined,
-    });
-  }
-
   const rootRoute = createRootRoute({
     component: RootFrame,
     errorComponent: RouteErrorView,
@@ -104,7 +80,7 @@ export function createAppRouter(deps: RouterDeps) {
       if (returning) return;
       let target: RedirectTarget | undefined;
       try {
-        target = await guard(location.pathname);
+        target = await guardNavigation(location.pathname, deps);
       } catch (error) {
         stayOnCurrentPage(error);
       }

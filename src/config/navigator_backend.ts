@@ -3,22 +3,34 @@ import { Logger } from '../core/utils/logger';
 import { closeAll, closeTop } from '../ui/dialogs/dialog_stack';
 import type { AppRouter } from './app_router';
 import { PayloadStore } from './payload_store';
-import { pathOfRoute } from './route_table';
+import { pathOfRoute, type RouteName } from './route_table';
 
 const logger = new Logger('[NAV]');
 
 /**
  * The router behind `AppNavigator`. `goNamed` starts a new stack (the entry is
  * replaced, depth 0, dialogs closed); `pushNamed` stacks a page and settles with
- * what `pop` hands back; `pop` closes the top dialog first, then the page.
+ * what `pop` hands back, or with nothing once its page left the stack another way
+ * (a `go`, a replace, the browser's back); `pop` closes the top dialog first, then
+ * the page.
  */
 export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
-  const waiting = new Map<string, (result: unknown) => void>();
+  const waiting = new Map<string, { depth: number; settle: (result: unknown) => void }>();
 
   const current = () => router.state.location.state;
 
+  // A pushed page is still on the stack while it is shown or lies below the page shown.
+  router.subscribe('onResolved', () => {
+    const { entryId, depth = 0 } = current();
+    for (const [id, push] of waiting) {
+      if (id === entryId || push.depth < depth) continue;
+      waiting.delete(id);
+      push.settle(undefined);
+    }
+  });
+
   function open(
-    name: string,
+    name: RouteName,
     target: NavigationTarget | undefined,
     replace: boolean,
     depth: number,
@@ -40,9 +52,9 @@ export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
       open(name, target, true, 0);
     },
     pushNamed(name, target) {
-      return new Promise((resolve) => {
-        const entryId = open(name, target, false, (current().depth ?? 0) + 1);
-        waiting.set(entryId, resolve);
+      return new Promise((settle) => {
+        const depth = (current().depth ?? 0) + 1;
+        waiting.set(open(name, target, false, depth), { depth, settle });
       });
     },
     replaceNamed(name, target) {
@@ -57,10 +69,11 @@ export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
         return;
       }
       if (entryId !== undefined) {
-        waiting.get(entryId)?.(result);
+        waiting.get(entryId)?.settle(result);
         waiting.delete(entryId);
       }
       router.history.back({ ignoreBlocker: true });
     },
+    currentLocation: () => router.state.location.href,
   };
 }

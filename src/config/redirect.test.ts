@@ -1,28 +1,23 @@
-import { describe, expect, it } from 'vitest';
-import { decideRedirect, type RedirectTarget } from './redirect';
-import { bottomBarIconOf, matchRoutePath } from './route_paths';
+import { describe, expect, it, vi } from 'vitest';
+import { guardNavigation } from './redirect';
 
 interface Session {
   signedIn: boolean;
   activeGameId?: string;
 }
 
-/** Runs the redirect as the router does: once per hop, publishing before each decision. */
-function navigate(start: string, session: Session) {
+/** Follows the guard's redirects hop by hop, as the router does. */
+async function navigate(start: string, session: Session) {
   const published: number[] = [];
+  const deps = {
+    publishBottomBarIcon: (position: number) => published.push(position),
+    isSignedIn: () => session.signedIn,
+    activeGameId: () => Promise.resolve(session.activeGameId),
+  };
   let path = start;
   let query = '';
   for (let hop = 0; hop < 6; hop++) {
-    const matched = matchRoutePath(path);
-    const matchedLocation = matched ?? path;
-    published.push(bottomBarIconOf(matchedLocation));
-    const target: RedirectTarget | undefined = decideRedirect({
-      matchedLocation,
-      path,
-      unmatched: matched === undefined,
-      signedIn: session.signedIn,
-      activeGameId: session.activeGameId,
-    });
+    const target = await guardNavigation(path, deps);
     if (!target) return { end: path + query, published };
     path = target.to;
     query = 'search' in target ? `?gameId=${encodeURIComponent(target.search.gameId)}` : '';
@@ -66,7 +61,32 @@ describe('the redirect before every navigation', () => {
     [inMatch, '/forgot-password', '/forgot-password', [4]],
     [inMatch, '/sign-in', '/game?gameId=g%201%2F%C3%B1', [4, 4, 17]],
     [{ signedIn: true, activeGameId: '' }, '/home', '/home', [0]],
-  ])('%o at %s ends at %s, publishing %o', (session, start, end, published) => {
-    expect(navigate(start, session)).toEqual({ end, published });
+  ])('%o at %s ends at %s, publishing %o', async (session, start, end, published) => {
+    expect(await navigate(start, session)).toEqual({ end, published });
+  });
+
+  it.each([
+    ['/sign-in', false],
+    ['/forgot-password', false],
+    ['/home', true],
+    ['/nope', true],
+  ])('reads the running-match cache for a signed-in player at %s: %s', async (path, reads) => {
+    const activeGameId = vi.fn(() => Promise.resolve(undefined));
+    await guardNavigation(path, {
+      publishBottomBarIcon: () => undefined,
+      isSignedIn: () => true,
+      activeGameId,
+    });
+    expect(activeGameId).toHaveBeenCalledTimes(reads ? 1 : 0);
+  });
+
+  it('never reads the cache for a signed-out player', async () => {
+    const activeGameId = vi.fn(() => Promise.resolve('g'));
+    await guardNavigation('/home', {
+      publishBottomBarIcon: () => undefined,
+      isSignedIn: () => false,
+      activeGameId,
+    });
+    expect(activeGameId).not.toHaveBeenCalled();
   });
 });

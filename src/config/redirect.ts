@@ -1,4 +1,4 @@
-import { MAIN_PATHS, SIGN_IN_PATHS } from './route_paths';
+import { bottomBarIconOf, MAIN_PATHS, matchRoutePath, SIGN_IN_PATHS } from './route_paths';
 
 export interface RedirectInput {
   /** The matched location: the path of the route that matched, or the bare path when none did. */
@@ -36,4 +36,35 @@ export function decideRedirect(input: RedirectInput): RedirectTarget | undefined
   const isKnown = known.has(p) || known.has(m) || p === '/' || p.startsWith('/game') || p === '';
   if (!input.unmatched && isKnown) return undefined;
   return { to: '/check-user' };
+}
+
+export interface RouterDeps {
+  publishBottomBarIcon(position: number): void;
+  isSignedIn(): boolean;
+  /** The running match's id, read only for a signed-in player's ordinary targets. */
+  activeGameId(): Promise<string | undefined>;
+}
+
+/**
+ * The check before every navigation: publishes the bottom bar's position for the
+ * location, then asks the redirect where to go instead. The running-match cache is
+ * read only for a signed-in player's ordinary targets.
+ */
+export async function guardNavigation(
+  pathname: string,
+  deps: RouterDeps,
+): Promise<RedirectTarget | undefined> {
+  const matched = matchRoutePath(pathname);
+  const matchedLocation = matched ?? pathname;
+  deps.publishBottomBarIcon(bottomBarIconOf(matchedLocation));
+  const signedIn = deps.isSignedIn();
+  const readsCache =
+    signedIn && matchedLocation !== '/sign-in' && matchedLocation !== '/forgot-password';
+  return decideRedirect({
+    matchedLocation,
+    path: pathname,
+    unmatched: matched === undefined,
+    signedIn,
+    activeGameId: readsCache ? await deps.activeGameId() : undefined,
+  });
 }

@@ -2,7 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** What every routed page receives from the router. */
 export interface RoutePageProps {
-  readonly routeName: string;
+  readonly routeName: RouteName;
   /** The navigation's extra object; absent after a reload. */
   readonly payload: unknown;
   readonly search: Readonly<Record<string, string>>;
@@ -11,24 +11,44 @@ export interface RoutePageProps {
 type PageModule = Promise<{ default: ComponentType<RoutePageProps> }>;
 export type RoutePage = LazyExoticComponent<ComponentType<RoutePageProps>>;
 
-export interface RouteEntry {
-  readonly name: string;
+/** What a route shows when it was opened without its payload (a reload loses every payload). */
+export type WithoutPayload =
+  /** The page itself, which copes. */
+  | { readonly kind: 'page' }
+  /** The spinner, then "home". */
+  | { readonly kind: 'missing-payload' }
+  /** The spinner unless the location names its subject in this query parameter. */
+  | { readonly kind: 'query'; readonly parameter: string }
+  /** Another route's page in its place, the location unchanged. */
+  | { readonly kind: 'show'; readonly route: string };
+
+export interface RouteEntry<N extends string = string> {
+  readonly name: N;
   readonly path: string;
   readonly area: 'sign-in' | 'main';
-  /** Without its payload the page is never shown: the spinner and "/home" stand in. */
-  readonly payloadRequired?: boolean;
+  readonly withoutPayload: WithoutPayload;
   /** Each page is its own chunk, loaded on the first visit. */
   readonly page: RoutePage;
 }
 
+/** The last segment of a path: a main route's name. */
+type LastSegment<S extends string> = S extends `${string}/${infer Rest}` ? LastSegment<Rest> : S;
+
+const PAGE: WithoutPayload = { kind: 'page' };
+const MISSING_PAYLOAD: WithoutPayload = { kind: 'missing-payload' };
+
 // Pages whose screens are still to be written share one placeholder.
 const placeholder = () => import('../pages/placeholder_page');
 
-function signIn(name: string, path: string, load: () => PageModule): RouteEntry {
-  return { name, path, area: 'sign-in', page: lazy(load) };
+function signIn<const N extends string>(
+  name: N,
+  path: string,
+  load: () => PageModule,
+): RouteEntry<N> {
+  return { name, path, area: 'sign-in', withoutPayload: PAGE, page: lazy(load) };
 }
 
-export const SIGN_IN_ROUTES: readonly RouteEntry[] = [
+export const SIGN_IN_ROUTES = [
   signIn('check-user', '/check-user', () => import('../pages/sign_in/check_user_route_page')),
   signIn('/create-user', '/create-user', () => import('../pages/sign_in/create_user_route_page')),
   signIn('/choose-avatar', '/choose-avatar', placeholder),
@@ -38,15 +58,32 @@ export const SIGN_IN_ROUTES: readonly RouteEntry[] = [
     () => import('../pages/sign_in/forgot_password_route_page'),
   ),
   signIn('/sign-in', '/sign-in', () => import('../pages/sign_in/sign_in_route_page')),
-];
+] as const;
 
-function main(segment: string, load: () => PageModule, payloadRequired = false): RouteEntry {
-  const name = segment.split('/').pop() ?? segment;
-  return { name, path: `/${segment}`, area: 'main', payloadRequired, page: lazy(load) };
+/**
+ * A main-area route, named after its last segment. `payloadRequired` pages are never
+ * shown without their payload; a route with its own rule has it in `OWN_RULES`.
+ */
+function main<const S extends string>(
+  segment: S,
+  load: () => PageModule,
+  payloadRequired = false,
+): RouteEntry<LastSegment<S>> {
+  const name = (segment.split('/').pop() ?? segment) as LastSegment<S>;
+  const withoutPayload = OWN_RULES[name] ?? (payloadRequired ? MISSING_PAYLOAD : PAGE);
+  return { name, path: `/${segment}`, area: 'main', withoutPayload, page: lazy(load) };
 }
 
+/** The routes whose missing payload has a rule of their own. */
+const OWN_RULES: Readonly<Record<string, WithoutPayload>> = {
+  // The match screen opens from the id in its location alone.
+  game: { kind: 'query', parameter: 'gameId' },
+  // The private-lobby form's own shell shows home when it was opened without its map.
+  'create-private-lobby': { kind: 'show', route: 'home' },
+};
+
 /** The main area's children, in their order; "/" itself is the shell's empty page. */
-export const MAIN_ROUTES: readonly RouteEntry[] = [
+export const MAIN_ROUTES = [
   main('home', placeholder),
   main('create-private-lobby', placeholder),
   main('join-lobby', placeholder, true),
@@ -63,33 +100,42 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   main('ranking-page', placeholder),
   main('play-now-page', placeholder, true),
   main('play-now-page/create-public-lobby', placeholder),
-  main('game', placeholder),
+  main('game', () => import('../pages/game/game_route_page')),
   main('account-config-page', placeholder),
   main('webview', placeholder, true),
   main('game-config', placeholder),
   main('transactions', placeholder),
   main('add-balance-mercado-pago', placeholder),
   main('add-balance', placeholder),
-];
+] as const;
 
-const byName = new Map<string, RouteEntry>(
-  [...SIGN_IN_ROUTES, ...MAIN_ROUTES].map((route) => [route.name, route]),
+/**
+ * Every name a navigation may use, spelled as the table writes it (some with a
+ * leading slash, some without); "/" is the main area's own empty route.
+ */
+export type RouteName =
+  (typeof SIGN_IN_ROUTES)[number]['name'] | (typeof MAIN_ROUTES)[number]['name'] | '/';
+
+const ALL_ROUTES: readonly RouteEntry<RouteName>[] = [...SIGN_IN_ROUTES, ...MAIN_ROUTES];
+
+const byName = new Map<string, RouteEntry<RouteName>>(
+  ALL_ROUTES.map((route) => [route.name, route]),
 );
 
-export function routeNamed(name: string): RouteEntry | undefined {
+export function routeNamed(name: string): RouteEntry<RouteName> | undefined {
   return byName.get(name);
 }
 
 /** The path a route name goes to; the main area's own route is named "/". */
-export function pathOfRoute(name: string): string {
+export function pathOfRoute(name: RouteName): string {
   if (name === '/') return '/';
   const route = byName.get(name);
   if (!route) throw new Error(`no route named ${name}`);
   return route.path;
 }
 
-const byPath = new Map<string, RouteEntry>(
-  [...SIGN_IN_ROUTES, ...MAIN_ROUTES].map((route) => [route.path, route]),
+const byPath = new Map<string, RouteEntry<RouteName>>(
+  ALL_ROUTES.map((route) => [route.path, route]),
 );
 
 /** The name of the route a path shows; the bare path when no route matches. */

@@ -1,13 +1,13 @@
 import { Suspense } from 'react';
 import { useLocation } from '@tanstack/react-router';
-import { MissingPayloadPage } from '../pages/missing_payload_page';
+import { MissingPayloadPage } from './missing_payload_page';
 import { PayloadStore } from './payload_store';
-import { routeNamed, type RouteEntry } from './route_table';
-import { DevRenderFault } from '../shell/dev_render_fault';
+import { routeNamed, type RouteEntry, type RouteName } from './route_table';
+import { DevRenderFault } from './dev_render_fault';
 
 /** What a navigation asks of a route: its entry, payload and query. */
 interface RouteRequest {
-  readonly entry: RouteEntry;
+  readonly entry: RouteEntry<RouteName>;
   readonly payload: unknown;
   readonly search: Readonly<Record<string, string>>;
 }
@@ -19,20 +19,23 @@ interface RouteRequest {
  */
 function resolvePage(
   request: RouteRequest,
-): { kind: 'page'; entry: RouteEntry } | { kind: 'missing-payload' } {
+): { kind: 'page'; entry: RouteEntry<RouteName> } | { kind: 'missing-payload' } {
   const { entry, payload, search } = request;
-  if (entry.payloadRequired && payload === undefined) return { kind: 'missing-payload' };
-  if (entry.name === 'game' && payload === undefined && !search.gameId) {
-    return { kind: 'missing-payload' };
+  if (payload !== undefined) return { kind: 'page', entry };
+  const rule = entry.withoutPayload;
+  switch (rule.kind) {
+    case 'page':
+      return { kind: 'page', entry };
+    case 'missing-payload':
+      return rule;
+    case 'query':
+      return search[rule.parameter] ? { kind: 'page', entry } : { kind: 'missing-payload' };
+    case 'show':
+      return { kind: 'page', entry: routeNamed(rule.route) ?? entry };
   }
-  // The private-lobby form's own shell shows home when it was opened without its map.
-  if (entry.name === 'create-private-lobby' && payload === undefined) {
-    return { kind: 'page', entry: routeNamed('home') ?? entry };
-  }
-  return { kind: 'page', entry };
 }
 
-export function RoutedPage({ entry }: { entry: RouteEntry }) {
+export function RoutedPage({ entry }: { entry: RouteEntry<RouteName> }) {
   const location = useLocation();
   const payload = PayloadStore.get(location.state.entryId);
   const search = location.search as Record<string, string>;

@@ -8,6 +8,14 @@ import { locator as appLocator, type ServiceLocator } from './service_locator';
  * module calls it at its top level, awaiting it when the module is asynchronous.
  */
 export function ensureRegistered(
+  register: (locator: ServiceLocator) => Promise<void>,
+  locator?: ServiceLocator,
+): Promise<void>;
+export function ensureRegistered(
+  register: (locator: ServiceLocator) => void,
+  locator?: ServiceLocator,
+): void;
+export function ensureRegistered(
   register: RegisterModule,
   locator: ServiceLocator = appLocator,
 ): void | Promise<void> {

@@ -13,9 +13,12 @@ import {
   SoundPlayerRepositoryKey,
 } from '../core/core_module';
 import {
+  AmountsBlocKey,
   CancelLobbyUsecaseKey,
   GetCurrentLobbyUsecaseKey,
+  LobbyListBlocKey,
   LobbyRepositoryKey,
+  PrivateLobbyBlocKey,
 } from '../features/lobby/lobby_module';
 import {
   AssetsPreloaderCubitKey,
@@ -35,6 +38,7 @@ import {
   UserCubitKey,
   UserFeatureRepositoryKey,
 } from '../features/user/user_module';
+import { TournamentBlocKey } from '../features/tournaments/tournaments_module';
 import { init } from './injection';
 import { ServiceLocator, type ServiceKey } from './service_locator';
 
@@ -68,6 +72,7 @@ const lifetimes: Array<[string, ServiceKey<unknown>, Lifetime]> = [
   ['the lobby repository', LobbyRepositoryKey, 'shared'],
   ['a current-lobby lookup', GetCurrentLobbyUsecaseKey, 'new'],
   ['a lobby cancel', CancelLobbyUsecaseKey, 'new'],
+  ['a create form stake holder', AmountsBlocKey, 'new'],
   // The app-wide holders: one instance for the pages and for callers outside React.
   ['the session holder', SessionCubitKey, 'shared'],
   ['the user holder', UserCubitKey, 'shared'],
@@ -76,6 +81,9 @@ const lifetimes: Array<[string, ServiceKey<unknown>, Lifetime]> = [
   ['the feature flag holder', FeatureFlagCubitKey, 'shared'],
   ['the support contact holder', WhatsAppCubitKey, 'shared'],
   ['the asset pre-loading holder', AssetsPreloaderCubitKey, 'shared'],
+  ['the public lobby holder', LobbyListBlocKey, 'shared'],
+  ['the private lobby holder', PrivateLobbyBlocKey, 'shared'],
+  ['the tournament holder', TournamentBlocKey, 'shared'],
 ];
 
 describe('registry lifetimes', () => {

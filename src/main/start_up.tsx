@@ -13,7 +13,7 @@ import { locator } from '../di/service_locator';
 import { GameStateCache } from '../features/game/data/game_state_cache';
 import { installUncaughtErrorHooks, toolkitErrorHook } from './error_hooks';
 import { lockPortrait } from './portrait_lock';
-import { installDevHooks } from '../shell/dev_hooks';
+import { installDevHooks } from '../config/dev_hooks';
 
 const logger = new Logger('[START]');
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AuthPort, AuthUser } from '../features/user/presentation/sign_in/auth_port';
+import type { AuthPort, AuthUser } from '../features/user/domain/auth_port';
 
 export interface FakeAuthUser extends AuthUser {
   sendEmailVerification: ReturnType<typeof vi.fn<() => Promise<void>>>;

@@ -2,8 +2,11 @@ import { setNavigatorBackend, type NavigationTarget } from '../core/navigation/a
 
 export type NavigationCall = [action: string, name?: string, target?: NavigationTarget];
 
-/** Installs a router stand-in that records every navigation; returns the record. */
-export function recordNavigation(): NavigationCall[] {
+/**
+ * Installs a router stand-in that records every navigation; returns the record.
+ * `location` is what it reports as the current location.
+ */
+export function recordNavigation(location = ''): NavigationCall[] {
   const calls: NavigationCall[] = [];
   setNavigatorBackend({
     goNamed: (name, target) => void calls.push(['go', name, target]),
@@ -13,6 +16,7 @@ export function recordNavigation(): NavigationCall[] {
     },
     replaceNamed: (name, target) => void calls.push(['replace', name, target]),
     pop: () => void calls.push(['pop']),
+    currentLocation: () => location,
   });
   return calls;
 }

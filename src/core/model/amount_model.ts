@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineModel, text, whole } from './json_reader';
 
 /** One stake choice: its label ("$ 500") and its value in whole pesos. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineModel, text } from './json_reader';
 
 /** The message of an error event from the real-time channel. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineModel, optional, text, whole } from './json_reader';
 
 /** The card every action carries: the played card, or a filler for the other codes. */

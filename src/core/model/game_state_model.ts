@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, defineModel, listOf, optional, real, text, whole, withDefault } from './json_reader';
 
 /** A card as the server sends it; every field may be missing (a face-down or empty slot). */

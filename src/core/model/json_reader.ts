@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * The reading rules every wire and stored model shares, as zod building blocks:
@@ -14,17 +14,22 @@ import { z } from 'zod';
 export const text = () => z.string();
 export const bool = () => z.boolean();
 export const real = () => z.number();
-export const whole = () => z.number().transform(Math.trunc);
+export const whole = () => z.pipe(z.number(), z.transform(Math.trunc));
 
-export function optional<T extends z.ZodType>(reader: T) {
-  return reader
-    .nullish()
-    .transform((value) => value ?? undefined)
-    .optional();
+export function optional<T extends z.ZodMiniType>(reader: T) {
+  return z.optional(
+    z.pipe(
+      z.nullish(reader),
+      z.transform((value: z.output<T> | null | undefined) => value ?? undefined),
+    ),
+  );
 }
 
-export function withDefault<T extends z.ZodType>(reader: T, fallback: z.output<T>) {
-  return reader.nullish().transform((value): z.output<T> => value ?? fallback);
+export function withDefault<T extends z.ZodMiniType>(reader: T, fallback: z.output<T>) {
+  return z.pipe(
+    z.nullish(reader),
+    z.transform((value: z.output<T> | null | undefined): z.output<T> => value ?? fallback),
+  );
 }
 
 /**
@@ -33,19 +38,22 @@ export function withDefault<T extends z.ZodType>(reader: T, fallback: z.output<T
  * as local time, as the server means it.
  */
 export function isoDateTime() {
-  return z.string().transform((value, ctx) => {
-    const date = parseISO(value);
-    if (!isValid(date)) {
-      ctx.addIssue({ code: 'custom', message: 'not an ISO 8601 date' });
-      return z.NEVER;
-    }
-    return date;
-  });
+  return z.pipe(
+    z.string(),
+    z.transform((value: string, ctx) => {
+      const date = parseISO(value);
+      if (!isValid(date)) {
+        ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date', input: value });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  );
 }
 
 /** A read that failed; the message names the model and the offending keys, never their values. */
 export class JsonReadError extends Error {
-  constructor(model: string, error: z.ZodError) {
+  constructor(model: string, error: z.core.$ZodError) {
     const where = error.issues
       .map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`)
       .join('; ');
@@ -69,11 +77,11 @@ export function listOf<T>(codec: FieldCodec<T>): FieldCodec<readonly T[]> {
   };
 }
 
-type Shape = Record<string, z.ZodType>;
+type Shape = Record<string, z.ZodMiniType>;
 
 export interface ModelCompanion<M> extends FieldCodec<M> {
   readonly name: string;
-  readonly schema: z.ZodType<M>;
+  readonly schema: z.ZodMiniType<M>;
   /** Reads a JSON value by the model's rules; throws `JsonReadError` when it does not read. */
   fromJson(json: unknown): M;
   /** Every field under its key, in field order; absent values as null. */
@@ -94,9 +102,9 @@ export function defineModel<S extends Shape>(
   name: string,
   shape: S,
   nested: { [K in keyof S]?: FieldCodec<NonNullable<z.output<S[K]>>> } = {},
-): ModelCompanion<Readonly<z.output<z.ZodObject<S>>>> {
-  type M = Readonly<z.output<z.ZodObject<S>>>;
-  const schema = z.object(shape) as unknown as z.ZodType<M>;
+): ModelCompanion<Readonly<z.output<z.ZodMiniObject<S>>>> {
+  type M = Readonly<z.output<z.ZodMiniObject<S>>>;
+  const schema = z.object(shape) as unknown as z.ZodMiniType<M>;
   const keys = Object.keys(shape) as (keyof S & string)[];
   const codecs = nested as Partial<Record<string, FieldCodec<unknown>>>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bearerToken } from './game_request_model';
 import { bool, defineModel, optional, text, whole, withDefault } from './json_reader';
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { defineModel, optional, text } from './json_reader';
 
 /** One server parameter, as GET "parameter" lists it and the device keeps it. */

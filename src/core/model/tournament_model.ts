@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, defineModel, optional, real, text, whole } from './json_reader';
 
 /** One tournament, in a list reply or pushed alone when it appears or changes. */

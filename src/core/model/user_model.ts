@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, defineModel, isoDateTime, listOf, optional, text, whole } from './json_reader';
 
 /** One balance movement in the player's history. */

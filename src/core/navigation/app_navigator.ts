@@ -1,3 +1,4 @@
+import type { RouteName } from '../../config/route_table';
 import { Logger } from '../utils/logger';
 
 /** Query parameters and an in-memory payload of one navigation. */
@@ -9,10 +10,13 @@ export interface NavigationTarget {
 
 /** What the router behind the facade must do; the shell installs the real one. */
 export interface NavigatorBackend {
-  goNamed(name: string, target?: NavigationTarget): void;
-  pushNamed(name: string, target?: NavigationTarget): Promise<unknown>;
-  replaceNamed(name: string, target?: NavigationTarget): void;
+  goNamed(name: RouteName, target?: NavigationTarget): void;
+  /** Settles with what `pop` hands back, or with `undefined` once the page is gone otherwise. */
+  pushNamed(name: RouteName, target?: NavigationTarget): Promise<unknown>;
+  replaceNamed(name: RouteName, target?: NavigationTarget): void;
   pop(result?: unknown): void;
+  /** The current location as text (path and query). */
+  currentLocation(): string;
 }
 
 const logger = new Logger('[NAV]');
@@ -30,19 +34,23 @@ function current(action: string): NavigatorBackend | undefined {
 
 /**
  * Navigation usable outside React (the 401 path, the running-match check), so
- * those callers need not hold a router. Route names are the router's.
+ * those callers need not hold a router. Route names are the route table's.
  */
 export const AppNavigator = {
-  goNamed(name: string, target?: NavigationTarget): void {
+  goNamed(name: RouteName, target?: NavigationTarget): void {
     current(`goNamed(${name})`)?.goNamed(name, target);
   },
-  pushNamed(name: string, target?: NavigationTarget): Promise<unknown> {
+  pushNamed(name: RouteName, target?: NavigationTarget): Promise<unknown> {
     return current(`pushNamed(${name})`)?.pushNamed(name, target) ?? Promise.resolve(undefined);
   },
-  replaceNamed(name: string, target?: NavigationTarget): void {
+  replaceNamed(name: RouteName, target?: NavigationTarget): void {
     current(`replaceNamed(${name})`)?.replaceNamed(name, target);
   },
   pop(result?: unknown): void {
     current('pop')?.pop(result);
+  },
+  /** Empty before the router exists. */
+  currentLocation(): string {
+    return current('currentLocation')?.currentLocation() ?? '';
   },
 };

@@ -8,8 +8,12 @@ import {
   GetCurrentLobbyUsecase,
   GetPendingLobbyUsecase,
 } from './domain/usecases/lobby_usecases';
-import { HttpClientKey } from '../../core/core_module';
+import { AppRepositoryKey, GameSocketIoKey, HttpClientKey } from '../../core/core_module';
 import { ServiceKey, type ServiceLocator } from '../../di/service_locator';
+import { GetUserUsecaseKey } from '../user/user_module';
+import { AmountsBloc } from './presentation/amounts/amounts_bloc';
+import { LobbyListBloc } from './presentation/lobby_list/lobby_list_bloc';
+import { PrivateLobbyBloc } from './presentation/private_lobby/private_lobby_bloc';
 
 export const LobbyRepositoryKey = new ServiceKey<LobbyRepository>('LobbyRepository');
 export const GetCurrentLobbyUsecaseKey = new ServiceKey<GetCurrentLobbyUsecase>(
@@ -20,8 +24,15 @@ export const GetPendingLobbyUsecaseKey = new ServiceKey<GetPendingLobbyUsecase>(
 );
 export const CreateLobbyUsecaseKey = new ServiceKey<CreateLobbyUsecase>('CreateLobbyUsecase');
 export const CancelLobbyUsecaseKey = new ServiceKey<CancelLobbyUsecase>('CancelLobbyUsecase');
+export const LobbyListBlocKey = new ServiceKey<LobbyListBloc>('LobbyListBloc');
+export const PrivateLobbyBlocKey = new ServiceKey<PrivateLobbyBloc>('PrivateLobbyBloc');
+/** The create form's own stake lists: a new holder for each form. */
+export const AmountsBlocKey = new ServiceKey<AmountsBloc>('AmountsBloc');
 
-/** The lobby REST layers; the use cases are factories over one repository. */
+/**
+ * The lobby REST layers (the use cases are factories over one repository), the
+ * app-wide public and private lobby holders and the create form's stake holder.
+ */
 export function registerLobby(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     LobbyRepositoryKey,
@@ -41,4 +52,24 @@ export function registerLobby(locator: ServiceLocator): void {
   );
   locator.registerFactory(CreateLobbyUsecaseKey, () => new CreateLobbyUsecase(repository()));
   locator.registerFactory(CancelLobbyUsecaseKey, () => new CancelLobbyUsecase(repository()));
+  locator.registerHolder(
+    LobbyListBlocKey,
+    () =>
+      new LobbyListBloc(
+        locator.get(AppRepositoryKey),
+        locator.get(GetUserUsecaseKey),
+        locator.get(GameSocketIoKey),
+      ),
+  );
+  locator.registerHolder(
+    PrivateLobbyBlocKey,
+    () =>
+      new PrivateLobbyBloc(
+        locator.get(CancelLobbyUsecaseKey),
+        locator.get(CreateLobbyUsecaseKey),
+        locator.get(GetPendingLobbyUsecaseKey),
+        locator.get(GameSocketIoKey),
+      ),
+  );
+  locator.registerFactory(AmountsBlocKey, () => new AmountsBloc(locator.get(AppRepositoryKey)));
 }

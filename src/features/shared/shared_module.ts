@@ -1,10 +1,11 @@
 import { AppRepositoryKey, HttpClientKey } from '../../core/core_module';
 import { ServiceKey, type ServiceLocator } from '../../di/service_locator';
-import { AssetsPreloaderCubit } from './assets_preloader/assets_preloader_cubit';
+import { AssetsPreloaderCubit } from './assets_preloader/presentation/assets_preloader_cubit';
 import { ParameterDatasourceImpl } from './parameter/data/datasource/parameter_datasource';
 import { FeatureFlagsRepository } from './parameter/data/repository/feature_flags_repository';
 import { ParameterRepositoryImpl } from './parameter/data/repository/parameter_repository';
 import { ParameterService } from './parameter/data/service/parameter_service';
+import type { ParameterRepository } from './parameter/domain/repository/parameter_repository';
 import {
   GetParameterInfoUsecase,
   GetParametersUsecase,
@@ -16,6 +17,7 @@ import { WhatsAppDatasourceImpl } from './whatsapp_helper/data/whatsapp_datasour
 import { WhatsappRepositoryImpl } from './whatsapp_helper/data/whatsapp_repository';
 import { WhatsAppService } from './whatsapp_helper/data/whatsapp_service';
 import { GetWhatsAppUsecase } from './whatsapp_helper/domain/get_whatsapp_usecase';
+import type { WhatsappRepository } from './whatsapp_helper/domain/whatsapp_repository';
 import { WhatsAppCubit } from './whatsapp_helper/presentation/whatsapp_cubit';
 
 export const FeatureFlagsRepositoryKey = new ServiceKey<FeatureFlagsRepository>(
@@ -25,16 +27,14 @@ export const ParameterServiceKey = new ServiceKey<ParameterService>('ParameterSe
 export const ParameterDatasourceKey = new ServiceKey<ParameterDatasourceImpl>(
   'ParameterDatasource',
 );
-export const ParameterRepositoryKey = new ServiceKey<ParameterRepositoryImpl>(
-  'ParameterRepository',
-);
+export const ParameterRepositoryKey = new ServiceKey<ParameterRepository>('ParameterRepository');
 export const GetParameterInfoUsecaseKey = new ServiceKey<GetParameterInfoUsecase>(
   'GetParameterInfoUsecase',
 );
 export const GetParametersUsecaseKey = new ServiceKey<GetParametersUsecase>('GetParametersUsecase');
 export const WhatsAppServiceKey = new ServiceKey<WhatsAppService>('WhatsAppService');
 export const WhatsAppDatasourceKey = new ServiceKey<WhatsAppDatasourceImpl>('WhatsAppDatasource');
-export const WhatsappRepositoryKey = new ServiceKey<WhatsappRepositoryImpl>('WhatsappRepository');
+export const WhatsappRepositoryKey = new ServiceKey<WhatsappRepository>('WhatsappRepository');
 export const GetWhatsAppUsecaseKey = new ServiceKey<GetWhatsAppUsecase>('GetWhatsAppUsecase');
 export const ParametersCubitKey = new ServiceKey<ParametersCubit>('ParametersCubit');
 export const ParameterCubitKey = new ServiceKey<ParameterCubit>('ParameterCubit');

@@ -12,23 +12,24 @@ import {
   GetGameConfigUsecase,
   SaveGameConfigUsecase,
 } from './game_config/domain/game_config_usecases';
-import { UserDataSource } from './get/data/datasource/user_data_source';
+import { UserDataSource } from './data/datasource/user_data_source';
 import {
   UserFeatureRepositoryImpl,
   type UserFeatureRepository,
-} from './get/data/repository/user_feature_repository';
-import { UserRepository } from './get/data/repository/user_repository';
-import { UserService } from './get/data/service/user_service';
-import { GetUserUsecase } from './get/domain/usecase/get_user_usecase';
-import { SessionCubit } from './get/presentation/session_cubit';
-import { UserCubit } from './get/presentation/user_cubit';
-import type { AuthPort } from './presentation/sign_in/auth_port';
-import { FirebaseAuthPort } from './presentation/sign_in/firebase_auth_port';
+} from './data/repository/user_feature_repository';
+import { UserRepository } from './data/repository/user_repository';
+import { UserService } from './data/service/user_service';
+import type { CurrentUserRepository } from './domain/repository/current_user_repository';
+import { GetUserUsecase } from './domain/usecase/get_user_usecase';
+import { SessionCubit } from './presentation/user/session_cubit';
+import { UserCubit } from './presentation/user/user_cubit';
+import type { AuthPort } from './domain/auth_port';
+import { FirebaseAuthPort } from './data/firebase_auth_port';
 
 export const AuthPortKey = new ServiceKey<AuthPort>('AuthPort');
 export const UserServiceKey = new ServiceKey<UserService>('UserService');
 export const UserDataSourceKey = new ServiceKey<UserDataSource>('UserDataSource');
-export const UserRepositoryKey = new ServiceKey<UserRepository>('UserRepository');
+export const UserRepositoryKey = new ServiceKey<CurrentUserRepository>('UserRepository');
 export const GetUserUsecaseKey = new ServiceKey<GetUserUsecase>('GetUserUsecase');
 export const UserFeatureRepositoryKey = new ServiceKey<UserFeatureRepository>(
   'UserFeatureRepository',

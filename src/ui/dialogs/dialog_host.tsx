@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
+import { BottomSnackBarHost } from '../snackbar/bottom_snack_bar';
 import { TopSnackbarHost } from '../snackbar/top_snackbar';
 import { DialogIdProvider } from './dialog_scope';
 import { DialogStack } from './dialog_stack';
 import './dialog_host.css';
 
-/** Draws the dialog stack and the top snackbar; the root view mounts it once. */
+/** Draws the dialog stack and the snackbars; the root view mounts it once. */
 export function DialogHost() {
   const entries = useSyncExternalStore(DialogStack.subscribe, DialogStack.entries);
   return (
@@ -22,6 +23,7 @@ export function DialogHost() {
         </div>
       ))}
       <TopSnackbarHost />
+      <BottomSnackBarHost />
     </>
   );
 }

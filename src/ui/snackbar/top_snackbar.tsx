@@ -1,29 +1,17 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { CustomLabel } from '../label/custom_label';
 import { ApplicationTheme, FONT_POPPINS } from '../themes/theme';
+import { SnackbarStore, useSnackbars, type TopSnackbar } from './snackbar_store';
 import './top_snackbar.css';
 
 export const SNACKBAR_IN_MS = 1200;
 export const SNACKBAR_SHOWN_MS = 3000;
 export const SNACKBAR_OUT_MS = 550;
 
-type Phase = 'in' | 'out';
-
-interface Snackbar {
-  readonly id: number;
-  readonly message: string;
-  readonly icon: ReactNode;
-  readonly phase: Phase;
-}
-
-let current: Snackbar | undefined;
 let timers: ReturnType<typeof setTimeout>[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
 
-function set(next: Snackbar | undefined): void {
-  current = next;
-  listeners.forEach((listener) => listener());
+function setTop(top: TopSnackbar | undefined): void {
+  SnackbarStore.update((now) => ({ ...now, top }));
 }
 
 function clearTimers(): void {
@@ -32,10 +20,13 @@ function clearTimers(): void {
 }
 
 function dismiss(id: number): void {
+  const current = SnackbarStore.get().top;
   if (current?.id !== id || current.phase === 'out') return;
   clearTimers();
-  set({ ...current, phase: 'out' });
-  timers.push(setTimeout(() => current?.id === id && set(undefined), SNACKBAR_OUT_MS));
+  setTop({ ...current, phase: 'out' });
+  timers.push(
+    setTimeout(() => SnackbarStore.get().top?.id === id && setTop(undefined), SNACKBAR_OUT_MS),
+  );
 }
 
 /**
@@ -44,8 +35,8 @@ function dismiss(id: number): void {
  */
 export function showTopSnackbar(message: string, { icon }: { icon?: ReactNode } = {}): void {
   clearTimers();
-  const id = nextId++;
-  set({ id, message, icon, phase: 'in' });
+  const id = SnackbarStore.nextId();
+  setTop({ id, message, icon, phase: 'in' });
   timers.push(setTimeout(() => dismiss(id), SNACKBAR_IN_MS + SNACKBAR_SHOWN_MS));
 }
 
@@ -53,13 +44,7 @@ const SWIPE_UP_PX = 20;
 
 /** Draws the snackbar; part of `DialogHost`. */
 export function TopSnackbarHost() {
-  const snackbar = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => current,
-  );
+  const snackbar = useSnackbars().top;
   const touchStart = useRef<number | undefined>(undefined);
   if (!snackbar) return null;
   return (

@@ -21,7 +21,9 @@ export function safeParse<T>(payload: unknown, reader: (json: JsonObject) => T):
   }
 }
 
+/** Development builds only: formatting a whole state is not free. */
 export function logPrettyJson(label: string, value: unknown): void {
+  if (!log.writes('debug')) return;
   try {
     log.debug(`${label}:\n${JSON.stringify(value, null, 2)}`);
   } catch (error) {

@@ -1,4 +1,5 @@
 import type { AppRepository } from '../../../core/library/local_storage/app_repository';
+import { ACTIVE_GAME_ENVIRONMENT as ENVIRONMENT } from '../../../core/library/local_storage/local_storage_dictionary';
 import { Logger } from '../../../core/utils/logger';
 
 /** The running-match operations of the device store that the cache writes through. */
@@ -13,7 +14,6 @@ export interface GameStateCacheDeps {
   readonly currentUserId: () => string | undefined;
 }
 
-const ENVIRONMENT = 'appProd';
 const logger = new Logger('[GameStateCache]');
 
 /**

@@ -46,7 +46,7 @@ describe('runActiveGameCheck', () => {
     expect(navigation).toEqual([['go', 'game', { queryParameters: { gameId: 'g-1' } }]]);
   });
 
-  it.each(['/game?gameId=g-1', '/game-config'])(
+  it.each(['/game?gameId=g-1', '/game?gameId=other', '/game'])(
     'records the match but stays when the location is %s',
     async (location) => {
       const { run, order } = check(lobby('GAME_STARTED', 'g-1'), location);
@@ -58,18 +58,39 @@ describe('runActiveGameCheck', () => {
     },
   );
 
+  it.each(['/game-config', '/play-now-page?from=/game', '/home#game'])(
+    'opens the match from %s, which is not the match screen',
+    async (location) => {
+      const { run } = check(lobby('GAME_STARTED', 'g-1'), location);
+
+      await run();
+
+      expect(navigation).toEqual([['go', 'game', { queryParameters: { gameId: 'g-1' } }]]);
+    },
+  );
+
   it.each<[string, LobbyAnswer]>([
     ['a started lobby with an empty game id', lobby('GAME_STARTED', '')],
     ['a started lobby without game id', lobby('GAME_STARTED')],
     ['a lobby waiting for an opponent', lobby('PENDING_OPONENT', 'g-1')],
     ['no lobby', Either.right(undefined)],
-    ['a failed lookup', Either.left(new HttpException({ message: 'boom' }, 500))],
+    ['a server error', Either.left(new HttpException({ message: 'boom' }, 500))],
+    ['a refusal', Either.left(new HttpException({ message: 'User not registered' }, 409))],
   ])('forgets any running match after %s', async (_case, answer) => {
     const { run, order } = check(answer, '/home');
 
     await run();
 
     expect(order).toEqual(['clear']);
+    expect(navigation).toEqual([]);
+  });
+
+  it('keeps the running match when the lookup got no answer', async () => {
+    const { run, order } = check(Either.left(new HttpException({})), '/home');
+
+    await run();
+
+    expect(order).toEqual([]);
     expect(navigation).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
-import { appRouter } from '../../../config/router_instance';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { GetCurrentLobbyUsecaseKey } from '../lobby_module';
 import { locator } from '../../../di/service_locator';
 import { GameStateCache } from '../../game/data/game_state_cache';
-import type { LobbyResponseModel } from '../domain/models/lobby_response_model';
+import { startedGameId } from '../domain/models/started_game_id';
 import type { GetCurrentLobbyUsecase } from '../domain/usecases/lobby_usecases';
 
 export interface ActiveGameCheckDeps {
@@ -16,24 +15,33 @@ export interface ActiveGameCheckDeps {
   readonly currentLocation: () => string;
 }
 
-function startedGameId(lobby: LobbyResponseModel | undefined): string | undefined {
-  return lobby?.state === 'GAME_STARTED' && lobby.gameId ? lobby.gameId : undefined;
+/** The match screen is "/game" with its query; "/game-config" and the like are other pages. */
+function isOnMatchScreen(location: string): boolean {
+  return location.split(/[?#]/)[0] === '/game';
 }
 
 /**
- * Sends the player back to a match the server still runs for them; in every other
- * case, a failure included, forgets any running match. Shows nothing.
+ * Sends the player back to a match the server still runs for them, and forgets
+ * the running match when the server says there is none. A lookup that got no
+ * answer (no network, a time-out) says nothing about the match: the cached id
+ * stays, so a blip on resume cannot drop the player's only record of it.
  */
 export async function runActiveGameCheck(deps: ActiveGameCheckDeps): Promise<void> {
   const result = await deps.getCurrentLobbyUsecase.execute();
+  if (
+    result.fold(
+      (failure) => failure.statusCode === undefined,
+      () => false,
+    )
+  )
+    return;
   const gameId = result.fold(() => undefined, startedGameId);
   if (gameId === undefined) {
     await deps.gameStateCache.clearActiveGame();
     return;
   }
   await deps.gameStateCache.setActiveGame(gameId);
-  // Any location naming "/game" counts as being on the match already.
-  if (!deps.currentLocation().includes('/game')) {
+  if (!isOnMatchScreen(deps.currentLocation())) {
     AppNavigator.goNamed('game', { queryParameters: { gameId } });
   }
 }
@@ -43,6 +51,6 @@ export function checkActiveGameAndRedirect(): Promise<void> {
   return runActiveGameCheck({
     getCurrentLobbyUsecase: locator.get(GetCurrentLobbyUsecaseKey),
     gameStateCache: GameStateCache,
-    currentLocation: () => appRouter().state.location.href,
+    currentLocation: () => AppNavigator.currentLocation(),
   });
 }

@@ -19,7 +19,7 @@ import { ParameterDatasourceImpl } from './data/datasource/parameter_datasource'
 import { ParameterRepositoryImpl } from './data/repository/parameter_repository';
 import { ParameterService } from './data/service/parameter_service';
 import { GetParameterInfoUsecase, GetParametersUsecase } from './domain/usecase/parameter_usecases';
-import { isFeatureFlagOn } from './feature_flag_rule';
+import { isFeatureFlagOn } from './domain/feature_flag_rule';
 import { FeatureFlagCubit } from './presentation/feature_flag_cubit';
 import { ParameterCubit } from './presentation/parameter_cubit';
 import { ParametersCubit } from './presentation/parameters_cubit';

@@ -1,6 +1,6 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { defineModel, optional, text } from '../../../../core/model/json_reader';
-import type { WhatsAppModel } from '../whatsapp_model';
+import type { WhatsAppModel } from '../domain/whatsapp_model';
 
 /** The answer of GET "parameter/WHATSAPP_NUMBER". */
 export const WhatsAppDto = defineModel('WhatsAppDto', {

@@ -1,7 +1,7 @@
 import { BaseState } from '../../../../core/base/base_state';
 import { Cubit } from '../../../../core/base/state/cubit';
 import type { GetWhatsAppUsecase } from '../domain/get_whatsapp_usecase';
-import type { WhatsAppModel } from '../whatsapp_model';
+import type { WhatsAppModel } from '../domain/whatsapp_model';
 
 /** Fetches the support chat number. */
 export class WhatsAppCubit extends Cubit<BaseState<WhatsAppModel>> {

@@ -1,6 +1,7 @@
 import type { UserModel } from '../../../../core/model/user_model';
 import { Bloc } from '../../../../core/base/state/bloc';
 import { Logger } from '../../../../core/utils/logger';
+import { startedGameId } from '../../../lobby/domain/models/started_game_id';
 import {
   CheckUserCurrentLobbyEvent,
   CheckUserErrorEvent,
@@ -9,7 +10,7 @@ import {
   GetUserEvent,
   type CheckUserEvent,
 } from './check_user_event';
-import type { CheckUserPorts, GateFailure, GateLobby } from './check_user_ports';
+import type { CheckUserPorts, GateFailure } from './check_user_ports';
 import { CheckUserState, CheckUserStatus } from './check_user_state';
 
 const updateMessage = 'Please Update Version';
@@ -81,7 +82,7 @@ export class CheckUserBloc extends Bloc<CheckUserEvent, CheckUserState> {
 
   private async onCurrentLobby(): Promise<void> {
     const result = await this.ports.getCurrentLobbyUsecase.execute();
-    const gameId = result.fold(() => undefined, runningGameId);
+    const gameId = result.fold(() => undefined, startedGameId);
     if (gameId !== undefined) {
       void this.ports.gameStateCache.setActiveGame(gameId).catch(noteCacheFailure);
       logger.debug(`🎯 [DEBUG] Game started: ${gameId}`);
@@ -91,15 +92,6 @@ export class CheckUserBloc extends Bloc<CheckUserEvent, CheckUserState> {
     void this.ports.gameStateCache.clearActiveGame().catch(noteCacheFailure);
     this.emitWith({ status: CheckUserStatus.goToHome, dateTime: this.now() });
   }
-}
-
-/**
- * The id of the match the lobby has running. An empty id is no match: opening
- * "/game?gameId=" would only bounce the player home through a spinner.
- */
-function runningGameId(lobby: GateLobby | undefined): string | undefined {
-  if (lobby?.state !== 'GAME_STARTED' || !lobby.gameId) return undefined;
-  return lobby.gameId;
 }
 
 // The navigation goes on without the cache; the failure is only worth a log line.

@@ -1,5 +1,5 @@
 import type { UserModel } from '../../../../core/model/user_model';
-import type { AuthPort } from '../sign_in/auth_port';
+import type { AuthPort } from '../../domain/auth_port';
 
 /** The failure side of a REST call as the gate reads it. */
 export interface GateFailure {

@@ -1,6 +1,6 @@
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { Logger } from '../../../../core/utils/logger';
-import { showBottomSnackBar } from './bottom_snack_bar';
+import { showBottomSnackBar } from '../../../../ui/snackbar/bottom_snack_bar';
 import { SignInTexts } from './label_overrides';
 import type { AuthStateChange } from './sign_in_view';
 

@@ -3,7 +3,7 @@ import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { DarkTheme } from '../../../../ui/themes/theme';
 import { ThemeScope } from '../../../../ui/themes/theme_scope';
 import { authErrorMessage } from './auth_error_message';
-import type { AuthPort } from './auth_port';
+import type { AuthPort } from '../../domain/auth_port';
 import { EmailField } from './email_field';
 import { emailFieldError } from './email_field_error';
 import { LabelOverrides, SignInTexts } from './label_overrides';

@@ -8,6 +8,8 @@ import {
   recordNavigation,
   type NavigationCall,
 } from '../../../../test_support/recording_navigator';
+import { BottomSnackBarHost } from '../../../../ui/snackbar/bottom_snack_bar';
+import { SnackbarStore } from '../../../../ui/snackbar/snackbar_store';
 import { displayNameOf } from './after_sign_in';
 import { SignInPage } from './sign_in_page';
 import { SignInView } from './sign_in_view';
@@ -22,7 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   setNavigatorBackend(undefined);
   vi.useRealTimers();
-  document.querySelectorAll('.snack-bar').forEach((bar) => bar.remove());
+  SnackbarStore.update(() => ({}));
 });
 
 async function fillAndSubmit(email: string, password: string, button: string) {
@@ -37,7 +39,12 @@ describe('SignInPage', () => {
     const auth = fakeAuthPort();
     const player = fakeAuthUser('ana@mail.com', true);
     auth.signInWithEmail.mockResolvedValue(player);
-    render(<SignInPage auth={auth} />);
+    render(
+      <>
+        <SignInPage auth={auth} />
+        <BottomSnackBarHost />
+      </>,
+    );
 
     await fillAndSubmit(' ana@mail.com ', 'secreto1', 'Ingresar');
 
@@ -53,7 +60,12 @@ describe('SignInPage', () => {
     const auth = fakeAuthPort();
     const created = fakeAuthUser('juan.perez@mail.com', false);
     auth.createUserWithEmail.mockResolvedValue(created);
-    render(<SignInPage auth={auth} />);
+    render(
+      <>
+        <SignInPage auth={auth} />
+        <BottomSnackBarHost />
+      </>,
+    );
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 
     await user.click(screen.getByRole('button', { name: 'Registrate' }));

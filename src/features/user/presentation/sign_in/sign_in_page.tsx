@@ -4,7 +4,7 @@ import { DarkTheme } from '../../../../ui/themes/theme';
 import { ThemeScope } from '../../../../ui/themes/theme_scope';
 import { signInProviders } from '../../../../config/sign_in_providers';
 import { afterSignIn } from './after_sign_in';
-import type { AuthPort } from './auth_port';
+import type { AuthPort } from '../../domain/auth_port';
 import { SignInView } from './sign_in_view';
 import './sign_in.css';
 

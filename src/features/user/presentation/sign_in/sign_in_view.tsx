@@ -1,7 +1,7 @@
 import { useId, useState, type FormEvent } from 'react';
 import type { SignInProvider } from '../../../../config/sign_in_providers';
 import { authErrorMessage } from './auth_error_message';
-import type { AuthPort, AuthUser } from './auth_port';
+import type { AuthPort, AuthUser } from '../../domain/auth_port';
 import { EmailField } from './email_field';
 import { emailFieldError } from './email_field_error';
 import { LabelOverrides, SignInTexts } from './label_overrides';

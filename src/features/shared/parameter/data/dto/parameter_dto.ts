@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { defineModel, optional, text } from '../../../../../core/model/json_reader';
 import type { ParamterModel } from '../../domain/model/paramter_model';
 

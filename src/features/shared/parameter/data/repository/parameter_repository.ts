@@ -1,3 +1,4 @@
+import type { ParameterRepository } from '../../domain/repository/parameter_repository';
 import { Either } from '../../../../../core/base/either';
 import type { HttpException } from '../../../../../core/exceptions/http_exception';
 import type { ParameterListDto } from '../../../../../core/model/parameter_list_dto';
@@ -6,7 +7,7 @@ import type { ParamterModel } from '../../domain/model/paramter_model';
 import type { ParameterDatasourceImpl } from '../datasource/parameter_datasource';
 import { ParameterDtoToModel, type ParameterDto } from '../dto/parameter_dto';
 
-export class ParameterRepositoryImpl extends BaseRepository {
+export class ParameterRepositoryImpl extends BaseRepository implements ParameterRepository {
   constructor(private readonly dataSource: ParameterDatasourceImpl) {
     super();
   }

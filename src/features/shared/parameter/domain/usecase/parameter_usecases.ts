@@ -1,11 +1,11 @@
 import type { Either } from '../../../../../core/base/either';
 import type { HttpException } from '../../../../../core/exceptions/http_exception';
 import type { ParameterListDto } from '../../../../../core/model/parameter_list_dto';
-import type { ParameterRepositoryImpl } from '../../data/repository/parameter_repository';
+import type { ParameterRepository } from '../repository/parameter_repository';
 import type { ParamterModel } from '../model/paramter_model';
 
 export class GetParametersUsecase {
-  constructor(private readonly repository: Pick<ParameterRepositoryImpl, 'getParameters'>) {}
+  constructor(private readonly repository: Pick<ParameterRepository, 'getParameters'>) {}
 
   execute(): Promise<Either<HttpException, ParameterListDto[]>> {
     return this.repository.getParameters();
@@ -13,7 +13,7 @@ export class GetParametersUsecase {
 }
 
 export class GetParameterInfoUsecase {
-  constructor(private readonly repository: Pick<ParameterRepositoryImpl, 'getParameterInfo'>) {}
+  constructor(private readonly repository: Pick<ParameterRepository, 'getParameterInfo'>) {}
 
   execute(key: string): Promise<Either<HttpException, ParamterModel>> {
     return this.repository.getParameterInfo(key);

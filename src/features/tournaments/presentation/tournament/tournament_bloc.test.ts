@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRepositoryImpl } from '../../../../core/library/local_storage/app_repository';
+import type { TournamentListResponseModel } from '../../../../core/model/tournament_model';
+import { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
+import { setLogSink } from '../../../../core/utils/logger';
+import { MemoryPreferencesStore } from '../../../../test_support/memory_preferences_store';
+import { RecordingGameSocket } from '../../../../test_support/recording_game_socket';
+import { TournamentBloc } from './tournament_bloc';
+import {
+  TournamentCreateTournamentEvent,
+  TournamentInitialEvent,
+  TournamentJoinTournamentEvent,
+  TournamentLeaveTournamentEvent,
+} from './tournament_event';
+import { TournamentStatus, type TournamentState } from './tournament_state';
+
+const row = (tournamentId: string, currentPlayerCount = 1): TournamentListResponseModel => ({
+  tournamentId,
+  status: 'PENDING',
+  bet: 100,
+  prizePool: 400,
+  totalPlayers: 4,
+  currentPlayerCount,
+});
+
+async function settle() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+async function setUp(flags: Record<string, string> = { FEATURE_TOURNAMENT: 'true' }) {
+  const repository = new AppRepositoryImpl(new MemoryPreferencesStore());
+  void repository.saveFeatureFlags(Object.entries(flags).map(([key, value]) => ({ key, value })));
+  const socket = new RecordingGameSocket();
+  const bloc = new TournamentBloc(repository, socket);
+  const states: TournamentState[] = [bloc.state];
+  bloc.stream.subscribe((state) => states.push(state));
+  await settle();
+  return { bloc, socket, states };
+}
+
+const ids = (state: TournamentState | undefined) =>
+  state?.tournamentList?.map((row) => row.tournamentId);
+
+let log: string[];
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+  log = [];
+  setLogSink({ write: (_level, _tag, message) => log.push(message) });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLogSink(undefined);
+});
+
+describe('TournamentBloc start', () => {
+  it('shows placeholders, reads the flag, asks for the list and listens', async () => {
+    const { bloc, socket } = await setUp({});
+
+    expect(bloc.state.status).toBe(TournamentStatus.loading);
+    expect(ids(bloc.state)).toEqual([`dummy_${Date.now()}_0`, `dummy_${Date.now()}_1`]);
+    expect(bloc.state.showFeature).toBe(false);
+    expect(socket.calls).toEqual([['ensureSocketReady'], ['getTournamentList']]);
+    expect(socket.listeners).toBe(1);
+  });
+
+  it('stops listening when closed', async () => {
+    const { bloc, socket } = await setUp();
+    await bloc.close();
+    expect(socket.listeners).toBe(0);
+  });
+});
+
+describe('TournamentBloc channel messages', () => {
+  it('shows a server list with the player tournaments, and logs it', async () => {
+    const { socket, bloc } = await setUp();
+    socket.push({
+      status: GameSocketStatus.TOURNAMENT_LIST,
+      data: [row('A', 2), row('B', 4), row('C', 4), row('D', 1)],
+      myTournaments: ['B'],
+    });
+    await settle();
+
+    expect(bloc.state.status).toBe(TournamentStatus.tournamentList);
+    expect(ids(bloc.state)).toEqual(['B', 'A', 'D', 'C']);
+    expect(bloc.state.myTournaments).toEqual(['B']);
+    expect(log).toContain('[TOURNAMENT_LIST] Total torneos recibidos: 4');
+    expect(log).toContain('[TOURNAMENT_LIST]1. 📌 A');
+    expect(log).toContain('[TOURNAMENT_LIST]2. 🎯 [MÍO] B');
+    expect(log).toContain('[TOURNAMENT_LIST]    Estado: PENDING 🔴 LLENO');
+  });
+
+  it('keeps the player tournaments when a list comes without them', async () => {
+    const { socket, bloc } = await setUp();
+    socket.push({
+      status: GameSocketStatus.TOURNAMENT_LIST,
+      data: [row('A')],
+      myTournaments: ['A'],
+    });
+    socket.push({ status: GameSocketStatus.TOURNAMENT_LIST, data: [row('A'), row('B')] });
+    await settle();
+
+    expect(bloc.state.myTournaments).toEqual(['A']);
+  });
+
+  it('adds, updates and removes tournaments as the server announces them', async () => {
+    const { socket, bloc } = await setUp();
+    socket.push({ status: GameSocketStatus.NEW_TOURNAMENT_LIST, data: row('A') });
+    await settle();
+    expect(ids(bloc.state)).toEqual(['A']);
+
+    socket.push({
+      status: GameSocketStatus.TOURNAMENT_UPDATE,
+      data: row('A', 3),
+      myTournaments: ['A'],
+    });
+    await settle();
+    expect(bloc.state.tournamentList?.[0]?.currentPlayerCount).toBe(3);
+    expect(bloc.state.myTournaments).toEqual(['A']);
+
+    socket.push({ status: GameSocketStatus.TOURNAMENT_REMOVED, data: { tournamentId: 'A' } });
+    await settle();
+    expect(bloc.state).toMatchObject({
+      status: TournamentStatus.tournamentRemoved,
+      tournamentList: [],
+      myTournaments: [],
+    });
+  });
+
+  it('ignores a removal that names no tournament', async () => {
+    const { socket, states } = await setUp();
+    const before = states.length;
+    socket.push({ status: GameSocketStatus.TOURNAMENT_REMOVED, data: { id: 'A' } });
+    await settle();
+
+    expect(states).toHaveLength(before);
+  });
+
+  it.each<[string | undefined, string]>([
+    ['No alcanza el saldo', 'No alcanza el saldo'],
+    [undefined, ''],
+  ])('reports the error %j as %j, list kept', async (message, shown) => {
+    const { socket, bloc } = await setUp();
+    socket.push({ status: GameSocketStatus.TOURNAMENT_LIST, data: [row('A')] });
+    socket.push({ status: GameSocketStatus.TOURNAMENT_ERROR, message });
+    await settle();
+
+    expect(bloc.state).toMatchObject({
+      status: TournamentStatus.tournamentError,
+      errorMessage: shown,
+    });
+    expect(ids(bloc.state)).toEqual(['A']);
+  });
+});
+
+describe('TournamentBloc creation', () => {
+  it('shows loading, sends the request, then reports the creation and asks for the list', async () => {
+    const { socket, bloc, states } = await setUp();
+    const request = { bet: 100, totalPlayers: 4, pointsToWin: 15, distribution: { '1': 1.0 } };
+    bloc.add(new TournamentCreateTournamentEvent(request));
+    await settle();
+    expect(bloc.state.status).toBe(TournamentStatus.loading);
+    expect(socket.calls.at(-1)).toEqual(['createTournament', request]);
+
+    socket.push({ status: GameSocketStatus.TOURNAMENT_CREATE, data: { tournamentId: 'N' } });
+    await settle();
+
+    expect(states.at(-1)?.status).toBe(TournamentStatus.tournamentCreated);
+    expect(socket.calls.at(-1)).toEqual(['getTournamentList']);
+  });
+});
+
+describe('TournamentBloc join and leave', () => {
+  it('records the joined tournament on the reply, then forgets it on leaving', async () => {
+    const { socket, bloc } = await setUp();
+    bloc.add(new TournamentJoinTournamentEvent('A'));
+    await settle();
+    expect(socket.calls.at(-1)).toEqual(['joinTournament', 'A']);
+
+    socket.push({ status: GameSocketStatus.TOURNAMENT_JOIN, data: { tournamentStarted: false } });
+    await settle();
+    expect(bloc.state).toMatchObject({
+      status: TournamentStatus.tournamentJoined,
+      myTournaments: ['A'],
+      joinedTournamentResponseModel: { tournamentStarted: false },
+    });
+
+    bloc.add(new TournamentLeaveTournamentEvent('A'));
+    socket.push({ status: GameSocketStatus.TOURNAMENT_LEAVE, data: { message: 'ok' } });
+    await settle();
+    expect(bloc.state).toMatchObject({
+      status: TournamentStatus.tournamentLeft,
+      myTournaments: [],
+    });
+  });
+
+  it('keeps the player tournaments on a reply nothing waited for', async () => {
+    const { socket, bloc } = await setUp();
+    socket.push({
+      status: GameSocketStatus.TOURNAMENT_LIST,
+      data: [row('A')],
+      myTournaments: ['A'],
+    });
+    socket.push({ status: GameSocketStatus.TOURNAMENT_JOIN, data: { tournamentStarted: true } });
+    socket.push({ status: GameSocketStatus.TOURNAMENT_LEAVE, data: { message: 'ok' } });
+    await settle();
+
+    expect(bloc.state).toMatchObject({
+      status: TournamentStatus.tournamentLeft,
+      myTournaments: ['A'],
+      joinedTournamentResponseModel: { tournamentStarted: true },
+    });
+  });
+
+  it.each<[string, 'join' | 'leave']>([
+    ['a second join', 'join'],
+    ['a leave', 'leave'],
+  ])('refuses %s while a join waits for its reply', async (_case, second) => {
+    const { socket, bloc } = await setUp();
+    bloc.add(new TournamentJoinTournamentEvent('A'));
+    bloc.add(
+      second === 'join'
+        ? new TournamentJoinTournamentEvent('B')
+        : new TournamentLeaveTournamentEvent('B'),
+    );
+    socket.push({ status: GameSocketStatus.TOURNAMENT_JOIN, data: { tournamentStarted: false } });
+    await settle();
+
+    expect(
+      socket.calls.filter(([name]) => name === 'joinTournament' || name === 'leaveTournament'),
+    ).toEqual([['joinTournament', 'A']]);
+    expect(bloc.state.myTournaments).toEqual(['A']);
+  });
+
+  it.each<[string, () => TournamentInitialEvent | undefined]>([
+    ['an error reply', () => undefined],
+    ['the room list opening again', () => new TournamentInitialEvent()],
+  ])('accepts a new join after %s', async (_case, reopen) => {
+    const { socket, bloc } = await setUp();
+    bloc.add(new TournamentJoinTournamentEvent('A'));
+    const event = reopen();
+    if (event) bloc.add(event);
+    else socket.push({ status: GameSocketStatus.TOURNAMENT_ERROR, message: 'Torneo lleno' });
+    await settle();
+
+    bloc.add(new TournamentJoinTournamentEvent('B'));
+    socket.push({ status: GameSocketStatus.TOURNAMENT_JOIN, data: { tournamentStarted: false } });
+    await settle();
+
+    expect(socket.calls.filter(([name]) => name === 'joinTournament')).toEqual([
+      ['joinTournament', 'A'],
+      ['joinTournament', 'B'],
+    ]);
+    expect(bloc.state.myTournaments).toEqual(['B']);
+  });
+});

@@ -1,0 +1,256 @@
+import { Bloc } from '../../../../core/base/state/bloc';
+import type { AppRepository } from '../../../../core/library/local_storage/app_repository';
+import type {
+  JoinedTournamentResponseModel,
+  LeaveTournamentResponseModel,
+  TournamentListResponseModel,
+} from '../../../../core/model/tournament_model';
+import type { GameSocketIo } from '../../../../core/networking/socket/game_socket_io';
+import type { GameSocketResponseModel } from '../../../../core/networking/socket/game_socket_response_model';
+import { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
+import { log } from '../../../../core/utils/logger';
+import { isFeatureFlagOn } from '../../../shared/parameter/domain/feature_flag_rule';
+import {
+  TournamentAddNewTournamentEvent,
+  TournamentCreateTournamentEvent,
+  TournamentCreateTournamentSuccessEvent,
+  TournamentErrorEvent,
+  TournamentGetTournamentListEvent,
+  TournamentInitialEvent,
+  TournamentJoinedTournamentEvent,
+  TournamentJoinTournamentEvent,
+  TournamentLeaveTournamentEvent,
+  TournamentLeftTournamentEvent,
+  TournamentRemoveTournamentEvent,
+  TournamentShowTournamentListEvent,
+  TournamentStartedTournamentEvent,
+  TournamentUpdateTournamentEvent,
+  type TournamentEvent,
+} from './tournament_event';
+import { tournamentListLogLines } from './tournament_list_log';
+import {
+  listWithNewTournament,
+  listWithout,
+  listWithUpdate,
+  placeholderTournaments,
+  shownList,
+} from './tournament_list_rules';
+import { TournamentState, TournamentStatus } from './tournament_state';
+
+type TournamentStateChanges = Parameters<TournamentState['copyWith']>[0];
+
+function isRemoval(data: unknown): data is { tournamentId: string } {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    typeof (data as { tournamentId?: unknown }).tournamentId === 'string'
+  );
+}
+
+/**
+ * The tournaments of the room list and the ids of the player's own, kept live from
+ * the real-time channel. One instance for the whole app.
+ *
+ * A join or leave reply names no tournament, so it is matched to the one request
+ * waiting for it; while one waits, another join or leave is refused rather than
+ * sent, or its reply could be recorded against the wrong tournament.
+ */
+export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
+  private subscription: { unsubscribe(): void } | undefined;
+  private pendingJoinId: string | undefined;
+  private pendingLeaveId: string | undefined;
+
+  constructor(
+    private readonly appRepository: Pick<AppRepository, 'getFeatureFlags'>,
+    private readonly gameSocketIo: GameSocketIo,
+  ) {
+    super(new TournamentState());
+    this.on(TournamentCreateTournamentEvent, async ({ request }) => {
+      this.emitWith({ status: TournamentStatus.loading });
+      await this.gameSocketIo.createTournament(request);
+    });
+    this.on(TournamentInitialEvent, () => this.initialEvent());
+    this.on(TournamentShowTournamentListEvent, (event) => this.showList(event));
+    this.on(TournamentAddNewTournamentEvent, ({ tournament }) => this.addNew(tournament));
+    this.on(TournamentCreateTournamentSuccessEvent, () => {
+      this.emitWith({ status: TournamentStatus.tournamentCreated });
+      this.add(new TournamentGetTournamentListEvent());
+    });
+    this.on(TournamentErrorEvent, ({ message }) => this.onError(message));
+    this.on(TournamentGetTournamentListEvent, () => this.gameSocketIo.getTournamentList());
+    this.on(TournamentJoinTournamentEvent, ({ tournamentId }) => this.join(tournamentId));
+    this.on(TournamentJoinedTournamentEvent, ({ response }) => this.joined(response));
+    this.on(TournamentLeaveTournamentEvent, ({ tournamentId }) => this.leave(tournamentId));
+    this.on(TournamentLeftTournamentEvent, ({ response }) => this.left(response));
+    this.on(TournamentStartedTournamentEvent, () => undefined);
+    this.on(TournamentRemoveTournamentEvent, ({ tournamentId }) => this.remove(tournamentId));
+    this.on(TournamentUpdateTournamentEvent, (event) => this.update(event));
+    this.add(new TournamentInitialEvent());
+    this.subscribe().catch((error: unknown) =>
+      log.warn(`[TOURNAMENT SOCKET] start failed: ${String(error)}`),
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+    await super.close();
+  }
+
+  private async subscribe(): Promise<void> {
+    await this.gameSocketIo.ensureSocketReady();
+    if (this.isClosed) return;
+    this.subscription = this.gameSocketIo.listen((message) => this.onMessage(message));
+  }
+
+  private emitWith(changes: TournamentStateChanges): void {
+    this.emit(this.state.copyWith({ dateTime: new Date(), ...changes }));
+  }
+
+  private onMessage(message: GameSocketResponseModel): void {
+    switch (message.status) {
+      case GameSocketStatus.TOURNAMENT_ERROR:
+        this.add(new TournamentErrorEvent(message.message ?? ''));
+        return;
+      case GameSocketStatus.TOURNAMENT_LIST: {
+        const tournaments = message.data as TournamentListResponseModel[];
+        for (const line of tournamentListLogLines(tournaments, message.myTournaments ?? [])) {
+          log.info(line);
+        }
+        this.add(new TournamentShowTournamentListEvent(tournaments, message.myTournaments));
+        return;
+      }
+      case GameSocketStatus.TOURNAMENT_CREATE:
+        this.add(new TournamentCreateTournamentSuccessEvent());
+        return;
+      case GameSocketStatus.TOURNAMENT_JOIN:
+        this.add(
+          new TournamentJoinedTournamentEvent(message.data as JoinedTournamentResponseModel),
+        );
+        return;
+      case GameSocketStatus.TOURNAMENT_LEAVE:
+        this.add(new TournamentLeftTournamentEvent(message.data as LeaveTournamentResponseModel));
+        return;
+      case GameSocketStatus.NEW_TOURNAMENT_LIST:
+        this.add(new TournamentAddNewTournamentEvent(message.data as TournamentListResponseModel));
+        return;
+      case GameSocketStatus.TOURNAMENT_UPDATE:
+        this.add(
+          new TournamentUpdateTournamentEvent(
+            message.data as TournamentListResponseModel,
+            message.myTournaments,
+          ),
+        );
+        return;
+      case GameSocketStatus.TOURNAMENT_REMOVED:
+        if (isRemoval(message.data)) {
+          this.add(new TournamentRemoveTournamentEvent(message.data.tournamentId));
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  private async initialEvent(): Promise<void> {
+    // A reply lost with the connection must not keep joins refused for good; the
+    // fresh list asked for below carries the real membership.
+    this.clearPending();
+    this.emitWith({
+      status: TournamentStatus.loading,
+      tournamentList: placeholderTournaments(Date.now()),
+    });
+    const flag = await this.appRepository.getFeatureFlags('FEATURE_TOURNAMENT');
+    this.emitWith({ status: TournamentStatus.loading, showFeature: isFeatureFlagOn(flag) });
+    this.add(new TournamentGetTournamentListEvent());
+  }
+
+  private showList({ tournaments, myTournaments }: TournamentShowTournamentListEvent): void {
+    const mine = myTournaments ?? this.state.myTournaments;
+    this.emitWith({
+      status: TournamentStatus.tournamentList,
+      tournamentList: shownList(tournaments, mine),
+      myTournaments: mine,
+    });
+  }
+
+  private addNew(tournament: TournamentListResponseModel): void {
+    const list = listWithNewTournament(
+      this.state.tournamentList,
+      tournament,
+      this.state.myTournaments,
+    );
+    if (list) this.emitWith({ status: TournamentStatus.tournamentList, tournamentList: list });
+  }
+
+  private update({ tournament, myTournaments }: TournamentUpdateTournamentEvent): void {
+    const next = listWithUpdate(
+      this.state.tournamentList,
+      tournament,
+      myTournaments ?? this.state.myTournaments,
+    );
+    if (next) this.emitWith({ status: TournamentStatus.tournamentList, ...next });
+  }
+
+  private remove(tournamentId: string): void {
+    this.emitWith({
+      status: TournamentStatus.tournamentRemoved,
+      ...listWithout(this.state.tournamentList, this.state.myTournaments, tournamentId),
+    });
+  }
+
+  private onError(message: string): void {
+    // The error most likely answers the request that waits; leaving it waiting would
+    // refuse every later join or leave.
+    this.clearPending();
+    this.emitWith({ status: TournamentStatus.tournamentError, errorMessage: message });
+  }
+
+  private async join(tournamentId: string): Promise<void> {
+    if (this.refusedWhilePending('join', tournamentId)) return;
+    this.pendingJoinId = tournamentId;
+    await this.gameSocketIo.joinTournament(tournamentId);
+  }
+
+  private async leave(tournamentId: string): Promise<void> {
+    if (this.refusedWhilePending('leave', tournamentId)) return;
+    this.pendingLeaveId = tournamentId;
+    await this.gameSocketIo.leaveTournament(tournamentId);
+  }
+
+  private joined(response: JoinedTournamentResponseModel): void {
+    const mine = [...this.state.myTournaments];
+    if (this.pendingJoinId !== undefined && !mine.includes(this.pendingJoinId)) {
+      mine.push(this.pendingJoinId);
+    }
+    this.pendingJoinId = undefined;
+    this.emitWith({
+      status: TournamentStatus.tournamentJoined,
+      myTournaments: mine,
+      joinedTournamentResponseModel: response,
+    });
+  }
+
+  private left(response: LeaveTournamentResponseModel): void {
+    const leaving = this.pendingLeaveId;
+    const mine = this.state.myTournaments.filter((id) => id !== leaving);
+    this.pendingLeaveId = undefined;
+    this.emitWith({
+      status: TournamentStatus.tournamentLeft,
+      myTournaments: mine,
+      leaveTournamentResponseModel: response,
+    });
+  }
+
+  private refusedWhilePending(kind: 'join' | 'leave', tournamentId: string): boolean {
+    const waiting = this.pendingJoinId ?? this.pendingLeaveId;
+    if (waiting === undefined) return false;
+    log.info(`[TOURNAMENT] ${kind} ${tournamentId} refused: a request for ${waiting} is pending`);
+    return true;
+  }
+
+  private clearPending(): void {
+    this.pendingJoinId = undefined;
+    this.pendingLeaveId = undefined;
+  }
+}
