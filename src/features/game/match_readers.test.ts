@@ -61,9 +61,9 @@ vi.mock('socket.io-client', () => ({
 }));
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20260301);
-// Ten thousand payloads take a few seconds alone; a loaded machine running the whole suite needs more.
-const FUZZ_TIMEOUT_MS = 60_000;
 const RUNS = 10_000;
+// Ten thousand runs take seconds alone and longer on a loaded machine; nothing here is timed.
+const ROOM_MS = 180_000;
 
 const tournament = {
   tournamentId: 't-1',
@@ -222,7 +222,7 @@ describe('the match’s readers under random and mutated payloads', () => {
       }
       await bloc.close();
     },
-    FUZZ_TIMEOUT_MS,
+    ROOM_MS,
   );
 
   it(
@@ -268,6 +268,6 @@ describe('the match’s readers under random and mutated payloads', () => {
         expect(value, where).toEqual(expectedLobby(answer));
       }
     },
-    FUZZ_TIMEOUT_MS,
+    ROOM_MS,
   );
 });
