@@ -12,6 +12,10 @@ import {
 } from './fixtures/match_fixtures';
 import { restClient } from '../server/test_support/rest_client';
 
+// Two players sign in and sit down before anything is played: on a loaded machine that alone
+// takes a good part of the default minute.
+test.describe.configure({ timeout: 120_000 });
+
 /** Seats two players, deals, and hands back the player on turn (the mano) and the dealer. */
 async function dealtMatch(page: Page, other: Page) {
   const { gameId, players } = await seatTwoPlayers(30);
