@@ -2,7 +2,9 @@
 // the action rate and the time from an "ACTION" to both players' "GAME_STATE". The stand-in
 // and the bots run in separate processes, so the bots' own work does not queue behind the
 // server's (or behind each other's) and the figures describe the server.
-import { fork, type ChildProcess } from 'node:child_process';
+// `--profile` writes a CPU profile of the server process to test-results/profiles/.
+import { fork, spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -10,12 +12,19 @@ import type { SeedUser } from '../server/seed';
 import { createStandin } from '../server/standin';
 import { createAccount, type TestAccount } from '../server/test_support/emulator_users';
 import { playOut } from '../server/test_support/play_out';
+import type { View } from '../server/test_support/bot';
 import { SocketPlayer } from '../server/test_support/socket_player';
 
 process.env.FIREBASE_AUTH_EMULATOR_HOST ??= '127.0.0.1:9099';
+const EMULATOR_URL = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`;
+const PROFILE_DIR = 'test-results/profiles';
+const profiling = process.argv.includes('--profile');
 const MATCHES = Number(process.env.BENCH_MATCHES ?? 200);
 // Time a bot waits before each move: 0 saturates the server, people take seconds.
 const THINK_MS = Number(process.env.BENCH_THINK_MS ?? 100);
+// Matches each pair plays one after the other (the later ones as rematches): a long run
+// shows whether the server's memory stays flat.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 1);
 const BOT_PROCESSES = Number(
   process.env.BENCH_BOT_PROCESSES ?? Math.max(1, Math.min(4, availableParallelism() - 1)),
 );
@@ -53,21 +62,90 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 }
 
-function child(role: string): ChildProcess {
-  return fork(fileURLToPath(import.meta.url), [], {
+/** Every process the bench started, stopped however the bench ends. */
+const started: (() => void)[] = [];
+process.on('exit', () => started.forEach((stop) => stop()));
+
+function child(role: string, nodeArgs: string[] = []): ChildProcess {
+  const forked = fork(fileURLToPath(import.meta.url), [], {
     execArgv: [
       '--import',
       'tsx',
       ...(process.env.BENCH_NODE_ARGS?.split(' ').filter(Boolean) ?? []),
+      ...nodeArgs,
     ],
     env: { ...process.env, BENCH_ROLE: role },
   });
+  started.push(() => forked.exitCode === null && forked.kill());
+  return forked;
 }
 
-function ask<T>(process: ChildProcess, message: unknown): Promise<T> {
-  return new Promise((resolve) => {
-    process.once('message', (answer) => resolve(answer as T));
-    process.send(message as object);
+async function emulatorAnswers(): Promise<boolean> {
+  try {
+    await fetch(EMULATOR_URL);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The Auth emulator the bench needs, started as `npm start` does unless one listens already. */
+async function ensureEmulator(): Promise<(() => void) | undefined> {
+  if (await emulatorAnswers()) return undefined;
+  console.log(`starting the Auth emulator on ${EMULATOR_URL}`);
+  const emulator = spawn(
+    'npx',
+    ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-olvano'],
+    { stdio: 'ignore', detached: true },
+  );
+  let stopped = false;
+  const stop = () => {
+    if (stopped || emulator.exitCode !== null || !emulator.pid) return;
+    stopped = true;
+    process.kill(-emulator.pid, 'SIGTERM');
+  };
+  started.push(stop);
+  for (let attempt = 0; attempt < 240; attempt += 1) {
+    if (await emulatorAnswers()) return stop;
+    if (emulator.exitCode !== null) break;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  stop();
+  throw new Error(
+    `the Auth emulator did not start on ${EMULATOR_URL}: run "npm run emulator" and try again`,
+  );
+}
+
+const residentMb = () => `${(process.memoryUsage().rss / 2 ** 20).toFixed(0)} MB`;
+
+/** Both players of a finished match ask for its rematch; answers the new match's id. */
+async function rematch([creator, joiner]: [SocketPlayer, SocketPlayer], gameId: string) {
+  const isNew = (view: View) => view.gameId !== gameId;
+  const started = Promise.all([
+    creator.nextMatching<View>('GAME_STATE', isNew),
+    joiner.nextMatching<View>('GAME_STATE', isNew),
+  ]);
+  const waiting = creator.next('LOBBY_ACTION');
+  creator.lobby('CREATE', { bet: 100, pointsToWin: 30 });
+  await waiting;
+  joiner.lobby('CREATE', { bet: 100, pointsToWin: 30 });
+  const [view] = await started;
+  return String(view.gameId);
+}
+
+/** The child's answer; a child that fails first fails the run instead of leaving it hanging. */
+function ask<T>(child: ChildProcess, message: unknown): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const died = (code: number | null) => {
+      // A child that answered may exit before its answer is read.
+      if (code !== 0) reject(new Error(`a bench process failed (${code ?? 'signal'})`));
+    };
+    child.once('exit', died);
+    child.once('message', (answer) => {
+      child.off('exit', died);
+      resolve(answer as T);
+    });
+    child.send(message as object);
   });
 }
 
@@ -76,10 +154,14 @@ function serve(): void {
   process.once('message', (seedUsers: SeedUser[]) => {
     void createStandin({ seedUsers }).then((standin) => {
       process.send?.(standin.url);
-      const report = watchEventLoop('server (play)');
       process.once('message', () => {
-        process.send?.(report());
-        void standin.close().then(() => process.exit(0));
+        const before = residentMb();
+        const report = watchEventLoop('server (play)');
+        process.send?.('playing');
+        process.once('message', () => {
+          process.send?.(`${report()}; resident memory ${before} before, ${residentMb()} after`);
+          void standin.close().then(() => process.exit(0));
+        });
       });
     });
   });
@@ -117,11 +199,14 @@ function bots(): void {
           const latencies: number[] = [];
           const report = watchEventLoop('bots');
           await Promise.all(
-            pairs.map((pair) =>
-              playOut(pair, String(pair[0].lastState()?.gameId), (ms) => latencies.push(ms), {
-                thinkMs: THINK_MS,
-              }),
-            ),
+            pairs.map(async (pair) => {
+              let gameId = String(pair[0].lastState()?.gameId);
+              for (let round = 1; ; round += 1) {
+                await playOut(pair, gameId, (ms) => latencies.push(ms), { thinkMs: THINK_MS });
+                if (round === ROUNDS) return;
+                gameId = await rematch(pair, gameId);
+              }
+            }),
           );
           process.send?.({ latencies, loop: report() });
           for (const player of players) player.close();
@@ -133,8 +218,10 @@ function bots(): void {
 }
 
 async function bench(): Promise<void> {
+  const stopEmulator = await ensureEmulator();
   const accounts: TestAccount[] = await inBatches(MATCHES * 2, 50, () => createAccount());
-  const server = child('server');
+  if (profiling) mkdirSync(PROFILE_DIR, { recursive: true });
+  const server = child('server', profiling ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : []);
   const url = await ask<string>(
     server,
     accounts.map((a, i) => ({
@@ -152,6 +239,7 @@ async function bench(): Promise<void> {
       ask(worker, { url, accounts: accounts.slice(i * perProcess, (i + 1) * perProcess) }),
     ),
   );
+  await ask(server, 'play');
   const began = performance.now();
   const results = await Promise.all(
     workers.map((worker) => ask<{ latencies: number[]; loop: string }>(worker, 'go')),
@@ -159,7 +247,7 @@ async function bench(): Promise<void> {
   const seconds = (performance.now() - began) / 1000;
   const latencies = results.flatMap((result) => result.latencies).sort((a, b) => a - b);
   console.log(
-    `${MATCHES} concurrent matches, ${BOT_PROCESSES} bot processes, ${THINK_MS} ms of thought per move: ${latencies.length} actions in ${seconds.toFixed(1)} s`,
+    `${MATCHES} concurrent matches${ROUNDS > 1 ? ` × ${ROUNDS} rounds` : ''}, ${BOT_PROCESSES} bot processes, ${THINK_MS} ms of thought per move: ${latencies.length} actions in ${seconds.toFixed(1)} s`,
   );
   console.log(`actions per second: ${(latencies.length / seconds).toFixed(0)}`);
   console.log(
@@ -167,6 +255,11 @@ async function bench(): Promise<void> {
   );
   for (const result of results) console.log(result.loop);
   console.log(await ask<string>(server, 'stop'));
+  if (profiling) {
+    await new Promise((resolve) => server.once('exit', resolve));
+    console.log(`server CPU profile written to ${PROFILE_DIR}/`);
+  }
+  stopEmulator?.();
 }
 
 if (process.env.BENCH_ROLE === 'server') serve();

@@ -24,3 +24,14 @@ export function argentineDateParts(epochMs: number): { day: string; time: string
     time: iso.slice(11, 16),
   };
 }
+
+const DAY_MS = 24 * 3600_000;
+export const WEEK_MS = 7 * DAY_MS;
+
+/** Monday 00:00 Argentine time (UTC−3) of the week holding the instant. */
+export function argentineWeekStart(epochMs: number): number {
+  const local = new Date(epochMs - 3 * 3600_000);
+  const sinceMonday = (local.getUTCDay() + 6) % 7;
+  const midnight = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
+  return midnight - sinceMonday * DAY_MS + 3 * 3600_000;
+}

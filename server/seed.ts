@@ -39,22 +39,11 @@ export interface SeedUser {
   balance: number;
 }
 
-const DAY = 24 * 3600_000;
-
-/** Monday 00:00 Argentine time (UTC−3) of the week holding the instant. */
-export function weekStart(epochMs: number): number {
-  const local = new Date(epochMs - 3 * 3600_000);
-  const sinceMonday = (local.getUTCDay() + 6) % 7;
-  const midnight = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
-  return midnight - sinceMonday * DAY + 3 * 3600_000;
-}
-
 export function seedStore(store: Store, publicOrigin: string, users: SeedUser[]): void {
   store.parameters.clear();
   for (const [key, value] of Object.entries(seedParameters)) store.parameters.set(key, value);
 
-  const start = weekStart(store.clock.now());
-  store.week = { startDate: start, endDate: start + 7 * DAY - 1000, prizes: [5000, 3000, 1000] };
+  store.startWeek([5000, 3000, 1000]);
   const bots = ['ElMaestro', 'Anchito', 'LaMano.30', 'Pardas', 'Quiero.Re'];
   bots.forEach((userName, index) => {
     store.ranking.set(`bot-${index + 1}`, {

@@ -7,6 +7,7 @@ import { Clock } from './clock';
 import type { StandinContext, StandinSettings } from './context';
 import { HttpError, errorBody } from './http_error';
 import { LobbyBook } from './domain/lobbies';
+import { mayPlay } from './domain/user_rules';
 import { adminRoutes } from './routes/admin_routes';
 import { lobbyRoutes } from './routes/lobby_routes';
 import { eventHandlers } from './realtime/event_handlers';
@@ -141,11 +142,17 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     store.deposits.clear();
     store.ranking.clear();
     book.lobbies.clear();
-    matches.registry.games.clear();
+    matches.registry.clear();
     tournaments.clear();
     seedStore(store, origin, options.seedUsers ?? []);
   };
-  if (options.admin) adminRoutes(app, context, reset);
+  // Closing the transport, not the socket, lets the client reconnect by itself.
+  const dropConnections = (userId: string) => {
+    const sockets = gateway.socketsOf(userId);
+    for (const socket of sockets) socket.conn.close();
+    return sockets.length;
+  };
+  if (options.admin) adminRoutes(app, context, reset, dropConnections);
   checkoutRoutes(app, context);
 
   await app.register((scope, _opts, done) => {
@@ -153,6 +160,12 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       const identity = await verifier.verify(request.headers.authorization);
       if (!identity) throw new HttpError(401, 'Unauthorized');
       request.identity = identity;
+    });
+    // A switched-off, locked or deleted account may still read its data, but change nothing.
+    scope.addHook('preHandler', (request, _reply, done) => {
+      const user = store.users.get(request.identity.uid);
+      const barred = request.method !== 'GET' && user !== undefined && !mayPlay(user);
+      done(barred ? new HttpError(403, 'Tu cuenta no está habilitada') : undefined);
     });
     userRoutes(scope, context);
     parameterRoutes(scope, context);

@@ -1,5 +1,5 @@
 import type { UserStatus } from '../src/core/model/user_model';
-import { Clock } from './clock';
+import { WEEK_MS, argentineWeekStart, type Clock } from './clock';
 
 // The stand-in speaks the client's statuses; one list keeps the two from drifting apart.
 export type { UserStatus };
@@ -71,13 +71,13 @@ export interface RankingEntry {
   score: number;
 }
 
+/** A calendar week of the ranking: Monday 00:00 in Argentina to the next Monday. */
 export interface RankingWeek {
   startDate: number;
+  /** The week's last second, as the client shows it. */
   endDate: number;
   /** Prize in pesos by position (index 0 is the first place), for the places that have one. */
   prizes: number[];
-  /** Set once the prizes of the finished week went to the players. */
-  prizesPaid?: boolean;
 }
 
 /** Everything the stand-in knows, in memory. */
@@ -116,9 +116,10 @@ export class Store {
     });
   }
 
-  commission(key: 'COMMISSION' | 'TOURNAMENT_COMMISSION'): number {
+  /** The commission parameter as a percentage (6 when it is missing or not a percentage). */
+  commissionPercent(key: 'COMMISSION' | 'TOURNAMENT_COMMISSION'): number {
     const percent = Number(this.parameters.get(key) ?? '6');
-    return Number.isFinite(percent) && percent >= 0 && percent < 100 ? percent / 100 : 0.06;
+    return Number.isFinite(percent) && percent >= 0 && percent < 100 ? percent : 6;
   }
 
   /** The week's standing, best first (ties by name, so the order is stable). */
@@ -128,15 +129,19 @@ export class Store {
     );
   }
 
-  weekIsActive(): boolean {
-    const now = this.clock.now();
-    return now >= this.week.startDate && now <= this.week.endDate;
+  /** Starts an empty ranking for the calendar week the clock is in. */
+  startWeek(prizes: number[]): void {
+    const startDate = argentineWeekStart(this.clock.now());
+    this.week = { startDate, endDate: startDate + WEEK_MS - 1000, prizes };
+    this.ranking.clear();
   }
 
-  /** Once the week is over, its prizes are paid, exactly once, to the players placed for one. */
-  payWeekPrizesIfOver(): void {
-    if (this.week.prizesPaid || this.clock.now() <= this.week.endDate) return;
-    this.week.prizesPaid = true;
+  /**
+   * The week the clock is in. A week that is over pays its prizes to the players placed for
+   * one, then gives way to the current calendar week; that happens once per finished week.
+   */
+  currentWeek(): RankingWeek {
+    if (this.clock.now() < this.week.startDate + WEEK_MS) return this.week;
     this.standing().forEach((entry, index) => {
       const prize = this.week.prizes[index];
       const user = this.users.get(entry.userId);
@@ -144,9 +149,19 @@ export class Store {
         this.move(user, 'RANKING_PRIZE', prize, 'Ranking semanal', `Puesto ${index + 1}`);
       }
     });
+    this.startWeek(this.week.prizes);
+    return this.week;
   }
 
+  weekIsActive(): boolean {
+    const week = this.currentWeek();
+    const now = this.clock.now();
+    return now >= week.startDate && now <= week.endDate;
+  }
+
+  /** Points count for the week the clock is in. */
   addRankingPoints(user: UserRecord, points: number): void {
+    this.currentWeek();
     const entry = this.ranking.get(user.userId) ?? {
       userId: user.userId,
       userName: user.userName,

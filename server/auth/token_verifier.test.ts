@@ -1,6 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../standin';
-import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
+import {
+  createAccount,
+  deleteAccount,
+  disableAccount,
+  seedUser,
+  type TestAccount,
+} from '../test_support/emulator_users';
 import { restClient } from '../test_support/rest_client';
 import { firebaseTokenVerifier } from './token_verifier';
 
@@ -61,5 +67,39 @@ describe('outside emulator mode', () => {
     expect(await verifier.verify(`Bearer ${forged}`)).toBeUndefined();
     process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost;
     expect(await verifier.verify(account.bearer)).toMatchObject({ uid: account.uid });
+  });
+});
+
+describe('an account changed after its token was issued', () => {
+  const verifier = firebaseTokenVerifier('demo-olvano');
+  afterAll(async () => {
+    vi.useRealTimers();
+    await verifier.close();
+  });
+
+  it.each([
+    ['disabled', disableAccount],
+    ['deleted', deleteAccount],
+  ])('loses access within seconds once %s in the identity service', async (_change, change) => {
+    const victim = await createAccount();
+    expect(await verifier.verify(victim.bearer)).toMatchObject({ uid: victim.uid });
+    await change(victim);
+    // Only the clock moves: the token itself stays valid for its hour.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 6_000);
+    expect(await verifier.verify(victim.bearer)).toBeUndefined();
+    vi.useRealTimers();
+  });
+
+  it('loses access right after the background check of a player who keeps playing', async () => {
+    const victim = await createAccount();
+    expect(await verifier.verify(victim.bearer)).toMatchObject({ uid: victim.uid });
+    await disableAccount(victim);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 3_000);
+    // Still within the verdict's few seconds: answered at once, checked again meanwhile.
+    expect(await verifier.verify(victim.bearer)).toMatchObject({ uid: victim.uid });
+    await vi.waitFor(async () => expect(await verifier.verify(victim.bearer)).toBeUndefined());
+    vi.useRealTimers();
   });
 });

@@ -1,9 +1,12 @@
 import { randomInt } from 'node:crypto';
 import { HttpError, conflict } from '../http_error';
-import { mayUseMoney } from './user_rules';
 import type { UserRecord } from '../store';
+import { checkBet, checkEntry } from './entry_rules';
 
 export type LobbyState = 'PENDING_OPONENT' | 'GAME_STARTED' | 'FINISHED' | 'CANCELLED';
+
+/** A rematch lobby is kept for the former opponent alone for a while before anyone may take it. */
+export const REMATCH_RESERVATION_MS = 30_000;
 
 export interface Lobby {
   lobbyCode: string;
@@ -15,8 +18,14 @@ export interface Lobby {
   state: LobbyState;
   gameId?: string;
   createdAt: number;
-  /** The finished match whose rematch this lobby offers. */
-  rematchOf?: string;
+  rematch?: Rematch;
+}
+
+/** The finished match a lobby offers the rematch of, and who it is kept for until when. */
+export interface Rematch {
+  gameId: string;
+  opponentId: string;
+  reservedUntil: number;
 }
 
 export interface LobbyTerms {
@@ -25,23 +34,17 @@ export interface LobbyTerms {
   pointsToWin: unknown;
 }
 
-export const MINIMUM_BET = 100;
-export const INSUFFICIENT_FUNDS =
-  'Insufficient funds. The user does not have enough balance for the withdrawal.';
-
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
-/** Checks a stake a player wants to put on a match; returns it as a whole number. */
-export function checkStake(user: UserRecord, bet: unknown, photosRequired: boolean): number {
-  if (typeof bet !== 'number' || !Number.isInteger(bet) || bet < 0) {
-    throw conflict('La apuesta no es válida');
-  }
-  if (bet > 0 && bet < MINIMUM_BET) throw conflict('Bet should be more than minimun');
-  if (bet > 0 && !mayUseMoney(user.status, photosRequired)) {
-    throw conflict('Tenés que validar tu identidad para jugar por dinero');
-  }
-  if (user.balance < bet) throw conflict(INSUFFICIENT_FUNDS);
-  return bet;
+/** Whether the viewer may see and take the lobby now: a reserved rematch only its two players. */
+function isOfferedTo(lobby: Lobby, viewerId: string, now: number): boolean {
+  const { rematch } = lobby;
+  return (
+    !rematch ||
+    now >= rematch.reservedUntil ||
+    viewerId === lobby.creatorUserId ||
+    viewerId === rematch.opponentId
+  );
 }
 
 /** The lobbies waiting for an opponent, public and private. */
@@ -55,8 +58,14 @@ export class LobbyBook {
     return undefined;
   }
 
-  create(user: UserRecord, terms: LobbyTerms, photosRequired: boolean, now: number): Lobby {
-    const bet = checkStake(user, terms.bet, photosRequired);
+  create(
+    user: UserRecord,
+    terms: LobbyTerms,
+    rules: { photosRequired: boolean; playing: boolean; now: number },
+    rematch?: Rematch,
+  ): Lobby {
+    const bet = checkBet(terms.bet);
+    checkEntry(user, bet, rules.photosRequired, rules.playing);
     const pointsToWin = terms.pointsToWin ?? 30;
     if (pointsToWin !== 15 && pointsToWin !== 30) throw conflict('Los puntos deben ser 15 o 30');
     if (this.pendingOf(user.userId)) throw conflict('User Has Pending Lobby');
@@ -67,17 +76,21 @@ export class LobbyBook {
       open: terms.open,
       pointsToWin,
       state: 'PENDING_OPONENT',
-      createdAt: now,
+      createdAt: rules.now,
+      ...(rematch && { rematch }),
     };
     this.lobbies.set(lobby.lobbyCode, lobby);
     return lobby;
   }
 
-  /** The lobby a player may join with that code and stake; refusals name the reason. */
-  joinable(user: UserRecord, code: unknown, bet: unknown, photosRequired: boolean): Lobby {
+  /**
+   * The lobby a player may join with that code and bet; refusals name the reason. Whether
+   * both players may play it is for the match start to decide.
+   */
+  joinable(user: UserRecord, code: unknown, bet: unknown, now: number): Lobby {
     const lobby =
       typeof code === 'string' ? this.lobbies.get(code.trim().toUpperCase()) : undefined;
-    if (!lobby || lobby.state !== 'PENDING_OPONENT') {
+    if (!lobby || lobby.state !== 'PENDING_OPONENT' || !isOfferedTo(lobby, user.userId, now)) {
       throw new HttpError(404, 'Error joining lobby: Not Found');
     }
     if (lobby.creatorUserId === user.userId) throw conflict('Error joining lobby: Own Lobby');
@@ -85,8 +98,13 @@ export class LobbyBook {
     if (bet !== undefined && bet !== null && bet !== lobby.bet) {
       throw conflict('Error joining lobby: Bet Does Not Match');
     }
-    checkStake(user, lobby.bet, photosRequired);
     return lobby;
+  }
+
+  /** The lobby waiting for the rematch of that match, created by that player. */
+  rematchLobbyOf(userId: string, gameId: string): Lobby | undefined {
+    const lobby = this.pendingOf(userId);
+    return lobby?.rematch?.gameId === gameId ? lobby : undefined;
   }
 
   /** Takes a lobby off the book because its match starts now. */
@@ -104,9 +122,13 @@ export class LobbyBook {
     return lobby;
   }
 
-  publicPending(): Lobby[] {
+  /** The public lobbies the viewer may take, oldest first. */
+  publicPending(viewerId: string, now: number): Lobby[] {
     return [...this.lobbies.values()]
-      .filter((lobby) => lobby.open && lobby.state === 'PENDING_OPONENT')
+      .filter(
+        (lobby) =>
+          lobby.open && lobby.state === 'PENDING_OPONENT' && isOfferedTo(lobby, viewerId, now),
+      )
       .sort((a, b) => a.createdAt - b.createdAt);
   }
 

@@ -1,4 +1,4 @@
-import type { UserStatus } from '../store';
+import type { UserRecord, UserStatus } from '../store';
 
 export const USER_NAME_PATTERN = /^[a-zA-Z0-9.]{4,13}$/;
 export const DNI_PATTERN = /^\d{7,8}$/;
@@ -32,6 +32,11 @@ export const PROVINCES = [
   'Tucumán',
   'Ciudad Autónoma de Buenos Aires',
 ];
+
+/** A switched-off, locked or deleted account takes no part in any game, free or for money. */
+export function mayPlay(user: UserRecord): boolean {
+  return user.enabled && user.status !== 'LOCKED' && user.status !== 'DELETED';
+}
 
 /** Statuses that may stake money or withdraw. */
 export function mayUseMoney(status: UserStatus, photosRequired: boolean): boolean {

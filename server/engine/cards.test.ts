@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { envidoOf, lowestCard, newDeck, shuffle } from './cards';
 import { cards } from './engine_fixtures';
-import { seededRandom } from './seeded_random';
+import { randomSource } from './seeded_random';
 
 describe('deck', () => {
   it('holds the 40 distinct cards without 8s and 9s', () => {
@@ -13,7 +13,7 @@ describe('deck', () => {
 
   it('shuffles into a permutation of the same cards', () => {
     const deck = newDeck();
-    const shuffled = shuffle(deck, seededRandom(3));
+    const shuffled = shuffle(deck, randomSource(3).next);
     expect(shuffled).not.toEqual(deck);
     expect([...shuffled].sort(byName)).toEqual([...deck].sort(byName));
   });

@@ -1,5 +1,4 @@
 import type { Card, Suit } from './cards';
-import { seededRandom } from './seeded_random';
 import { actor, applyAction, createMatch, type Match, type MatchSetup, type Seat } from './match';
 
 const suitLetters: Readonly<Record<string, Suit>> = {
@@ -23,6 +22,7 @@ export const setup: MatchSetup = {
   pointsToWin: 30,
   bet: 2000,
   commission: 0.1,
+  prize: 1800,
   seats: [
     { userId: 'u0', userName: 'ana', avatar: 'https://a/0.png', voice: 'female' },
     { userId: 'u1', userName: 'beto', avatar: 'https://a/1.png', voice: 'male' },
@@ -41,11 +41,7 @@ export function dealtMatch(
   hands: [string[], string[]],
   options: { scores?: [number, number]; pointsToWin?: 15 | 30 } = {},
 ): Match {
-  const fresh = createMatch(
-    { ...setup, pointsToWin: options.pointsToWin ?? 30 },
-    seededRandom(7),
-    start,
-  );
+  const fresh = createMatch({ ...setup, pointsToWin: options.pointsToWin ?? 30 }, 7, start);
   const dealt = applyAction({ ...fresh, dealer: 1 }, 1, { value: 'REPARTIR' }, start);
   const stacked: [Card[], Card[]] = [cards(...hands[0]), cards(...hands[1])];
   return { ...dealt, hands: stacked, dealt: stacked, scores: options.scores ?? [0, 0] };

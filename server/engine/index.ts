@@ -19,5 +19,4 @@ export {
   type Seat,
   type SeatSetup,
 } from './match';
-export { prize, rankingPoints, view } from './view';
-export { seededRandom } from './seeded_random';
+export { rankingPoints, view } from './view';

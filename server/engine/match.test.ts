@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { GameStateModel } from '../../src/core/model/game_state_model';
 import { card, dealtMatch, play, playOut, setup, start } from './engine_fixtures';
 import { actor, applyAction, availableActions, createMatch, deadline, outcome } from './match';
-import { seededRandom } from './seeded_random';
 import { view } from './view';
 
 // Seat 0 is mano and takes the first two tricks when both play their first cards.
@@ -14,7 +13,7 @@ const opening = ['CARTA', 'ENVIDO', 'REAL_ENVIDO', 'FALTA_ENVIDO', 'TRUCO', 'ME_
 
 describe('the deal', () => {
   it('offers the dealer only the deal, then lets the mano lead with three cards each', () => {
-    const match = createMatch(setup, seededRandom(11), start);
+    const match = createMatch(setup, 11, start);
     const dealer = match.dealer;
     const mano = dealer === 0 ? 1 : 0;
     expect(availableActions(match, dealer)).toEqual(['REPARTIR']);
@@ -69,7 +68,7 @@ describe('the deal', () => {
       isFinalMatch: true,
       tournamentPrize: 1500.5,
     };
-    const match = createMatch({ ...setup, tournament }, seededRandom(1), start);
+    const match = createMatch({ ...setup, tournament }, 1, start);
     const state = GameStateModel.fromJson(view(match, 0));
     expect(state).toMatchObject(tournament);
     expect(GameStateModel.isTournamentMatch(state)).toBe(true);
@@ -393,7 +392,7 @@ describe('going to the deck', () => {
   );
 
   it('is not offered while the cards are being dealt', () => {
-    const dealing = createMatch(setup, seededRandom(4), start);
+    const dealing = createMatch(setup, 4, start);
     for (const seat of [0, 1] as const) {
       expect(applyAction(dealing, seat, { value: 'ME_VOY_AL_MAZO' }, start + 1)).toBe(dealing);
     }
@@ -429,7 +428,7 @@ describe('forcing a late rival', () => {
   });
 
   it('deals for a late dealer', () => {
-    const match = createMatch(setup, seededRandom(5), start);
+    const match = createMatch(setup, 5, start);
     const forced = force(match, match.dealer === 0 ? 1 : 0, deadline(match));
     expect(forced.phase).toBe('PLAYING');
     expect(forced.hands[0]).toHaveLength(3);
@@ -470,7 +469,7 @@ describe('the end of the match', () => {
   });
 
   it('lets a seat surrender at any time, losing at once', () => {
-    const dealing = createMatch(setup, seededRandom(2), start);
+    const dealing = createMatch(setup, 2, start);
     const waiting = dealing.dealer === 0 ? 1 : 0;
     const surrendered = applyAction(dealing, waiting, { value: 'ME_RINDO' }, start + 1);
     expect(outcome(surrendered)).toEqual({ winner: dealing.dealer, points: [0, 0] });
@@ -500,20 +499,16 @@ describe('the end of the match', () => {
     }
   });
 
-  it.each([
-    [2000, 0.1, 1800],
-    [100, 0.29, 71],
-    [155, 0.1, 140],
-    [0, 0.1, 0],
-  ])('pays the winner of a pot of %i with commission %f: %i', (bet, commission, paid) => {
+  it.each([1800, 71, 0])('pays the winner the prize the match was set up with: %i', (prize) => {
     const match = dealtMatch(manoWins);
     const over = applyAction(
-      { ...match, setup: { ...match.setup, bet, commission } },
+      { ...match, setup: { ...match.setup, prize } },
       1,
       { value: 'ME_RINDO' },
       start + 1,
     );
-    expect((view(over, 0).player as { adjustedAmount: number }).adjustedAmount).toBe(paid);
+    expect((view(over, 0).player as { adjustedAmount: number }).adjustedAmount).toBe(prize);
+    expect((view(over, 1).player as { adjustedAmount: null }).adjustedAmount).toBeNull();
   });
 });
 

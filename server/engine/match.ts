@@ -7,6 +7,7 @@ import {
   type EnvidoCall,
 } from './envido';
 import { handWinner, other, trickWinner, type Seat, type TrickResult } from './hand_result';
+import { randomSource } from './seeded_random';
 import { spokenTexts, type Notice } from './table_texts';
 
 export type { Seat } from './hand_result';
@@ -25,6 +26,8 @@ export interface MatchSetup {
   bet: number;
   /** The operator's share of the pot, as a fraction. */
   commission: number;
+  /** What the winner is paid, in whole pesos. */
+  prize: number;
   seats: [SeatSetup, SeatSetup];
   clockSeconds: number;
   extraTime: number;
@@ -66,8 +69,8 @@ export interface EnvidoResult {
 
 export interface Match {
   readonly setup: MatchSetup;
-  /** Shuffles every deal; the server keeps one source per match. */
-  readonly random: () => number;
+  /** The state of the generator that shuffles the next deal. */
+  readonly randomState: number;
   readonly phase: Phase;
   readonly scores: Pair<number>;
   readonly dealer: Seat;
@@ -106,13 +109,15 @@ const envidoCodes: Readonly<Record<string, EnvidoCall>> = {
   EL_ENVIDO_ESTA_PRIMERO: 'ENVIDO',
 };
 
-export function createMatch(setup: MatchSetup, random: () => number, now: number): Match {
+/** A match about to be dealt; `seed` decides the first dealer and every shuffle. */
+export function createMatch(setup: MatchSetup, seed: number, now: number): Match {
+  const random = randomSource(seed);
   return {
     setup,
-    random,
     phase: 'DEALING',
     scores: [0, 0],
-    dealer: random() < 0.5 ? 0 : 1,
+    dealer: random.next() < 0.5 ? 0 : 1,
+    randomState: random.state(),
     dealt: [[], []],
     hands: [[], []],
     table: [[], []],
@@ -248,13 +253,15 @@ function perform(match: Match, seat: Seat, action: PlayerAction, now: number): M
 }
 
 function deal(match: Match): Match {
-  const deck = shuffle(newDeck(), match.random);
+  const random = randomSource(match.randomState);
+  const deck = shuffle(newDeck(), random.next);
   const first = mano(match);
   const hands: [Card[], Card[]] = [[], []];
   hands[first] = [deck[0]!, deck[2]!, deck[4]!];
   hands[match.dealer] = [deck[1]!, deck[3]!, deck[5]!];
   return {
     ...match,
+    randomState: random.state(),
     phase: 'PLAYING',
     dealt: hands,
     hands,

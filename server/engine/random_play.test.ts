@@ -2,17 +2,36 @@ import { describe, expect, it } from 'vitest';
 import { handleAudio } from '../../src/core/library/sound_player/audio_source';
 import { GameStateModel } from '../../src/core/model/game_state_model';
 import { start, setup } from './engine_fixtures';
-import { actor, applyAction, availableActions, createMatch, deadline, type Match } from './match';
-import { seededRandom } from './seeded_random';
+import {
+  actor,
+  applyAction,
+  availableActions,
+  createMatch,
+  deadline,
+  type Match,
+  type PlayerAction,
+  type Seat,
+} from './match';
+import { randomSource } from './seeded_random';
 import { view } from './view';
 
 const maxActions = 3000;
 
+interface Step {
+  seat: Seat;
+  action: PlayerAction;
+  now: number;
+}
+
 /** Both seats pick among what they are offered, now and then forcing a late rival. */
-function randomMatch(seed: number, pointsToWin: 15 | 30): { match: Match; actions: number } {
-  const pick = seededRandom(seed * 7919 + 1);
-  let match = createMatch({ ...setup, pointsToWin }, seededRandom(seed), start);
+function randomMatch(
+  seed: number,
+  pointsToWin: 15 | 30,
+): { match: Match; actions: number; steps: Step[] } {
+  const pick = randomSource(seed * 7919 + 1).next;
+  let match = createMatch({ ...setup, pointsToWin }, seed, start);
   let actions = 0;
+  const steps: Step[] = [];
   while (match.phase !== 'FINISHED' && actions < maxActions) {
     const seat = actor(match)!;
     const offered = availableActions(match, seat);
@@ -20,19 +39,26 @@ function randomMatch(seed: number, pointsToWin: 15 | 30): { match: Match; action
     const hand = match.hands[seat];
     const before = match;
     const snapshot = JSON.stringify(before);
-    if (pick() < 0.05) {
-      match = applyAction(match, seat === 0 ? 1 : 0, { value: 'FORZAR_JUEGO' }, deadline(match));
-    } else {
-      const card = code === 'CARTA' ? hand[Math.floor(pick() * hand.length)] : undefined;
-      match = applyAction(match, seat, { value: code, card }, match.lastActionMs);
-    }
-    expect(match, `seed ${seed}: ${code} was ignored`).not.toBe(before);
+    const step: Step =
+      pick() < 0.05
+        ? { seat: seat === 0 ? 1 : 0, action: { value: 'FORZAR_JUEGO' }, now: deadline(match) }
+        : {
+            seat,
+            action: {
+              value: code,
+              card: code === 'CARTA' ? hand[Math.floor(pick() * hand.length)] : undefined,
+            },
+            now: match.lastActionMs,
+          };
+    steps.push(step);
+    match = applyAction(match, step.seat, step.action, step.now);
+    expect(match, `seed ${seed}: ${step.action.value} was ignored`).not.toBe(before);
     expect(JSON.stringify(before), 'the previous state stays as it was').toBe(snapshot);
     expect(match.lastActionMs).toBeGreaterThan(before.lastActionMs);
     for (const s of [0, 1] as const) checkView(view(match, s), pointsToWin);
     actions++;
   }
-  return { match, actions };
+  return { match, actions, steps };
 }
 
 /** Every view must read as the client's own game state, with the keys in wire order. */
@@ -59,4 +85,36 @@ describe('random play', () => {
     }
     // Hundreds of whole matches with every view read back: give a loaded machine room.
   }, 60_000);
+});
+
+describe('a match as plain data', () => {
+  it('replays from its seed and recorded actions to the same final state', () => {
+    for (const seed of [3, 8, 21]) {
+      const { match, steps } = randomMatch(seed, 30);
+      const replayed = steps.reduce(
+        (m, step) => applyAction(m, step.seat, step.action, step.now),
+        createMatch({ ...setup, pointsToWin: 30 }, seed, start),
+      );
+      expect(replayed).toEqual(match);
+    }
+  });
+
+  it('deals the same cards when the same deal is applied twice', () => {
+    const fresh = createMatch(setup, 42, start);
+    const deal = () => applyAction(fresh, fresh.dealer, { value: 'REPARTIR' }, start + 1);
+    expect(deal().hands).toEqual(deal().hands);
+  });
+
+  it('comes back from JSON unchanged and plays on exactly like the original', () => {
+    const { steps } = randomMatch(5, 15);
+    let match = createMatch({ ...setup, pointsToWin: 15 }, 5, start);
+    for (const step of steps) {
+      const copy = JSON.parse(JSON.stringify(match)) as Match;
+      expect(copy).toEqual(match);
+      const next = applyAction(match, step.seat, step.action, step.now);
+      expect(applyAction(copy, step.seat, step.action, step.now)).toEqual(next);
+      match = next;
+    }
+    expect(match.phase).toBe('FINISHED');
+  });
 });

@@ -1,16 +1,10 @@
 import type { Card } from './cards';
 import { other, type Seat } from './hand_result';
-import { actor, availableActions, mano, type Match, type MatchSetup } from './match';
+import { actor, availableActions, mano, type Match } from './match';
 import { envidoMessage, noticeText } from './table_texts';
 
 function cardJson(card: Card, position?: number): Record<string, unknown> {
   return { numericValue: card.numericValue, suitValue: card.suitValue, position: position ?? null };
-}
-
-/** The winner's share of the pot: whole pesos, the commission cut down to whole pesos. */
-export function prize(setup: MatchSetup): number {
-  // The small tolerance keeps 0.29 × 100 from falling to 28.
-  return setup.bet - Math.floor(setup.bet * setup.commission + 1e-9);
 }
 
 /** Ranking points: the winner takes the target, the loser the points it scored. */
@@ -46,7 +40,7 @@ export function view(
     },
     player: {
       availableCards: match.hands[seat].map((card) => cardJson(card)),
-      adjustedAmount: won ? prize(setup) : null,
+      adjustedAmount: won ? setup.prize : null,
       rankingPointsWon: finished ? rankingPoints(match, seat) : null,
       pointsWonThisRound: match.pointsWonThisRound[seat],
     },

@@ -7,15 +7,19 @@ import type { Notifier } from './notifier';
 
 type Payload = Record<string, unknown>;
 
-export interface EventHandlers {
-  /** Each handler gets the verified identity and the payload; it answers through the socket. */
-  [event: string]: (
-    socket: Socket,
-    identity: Identity,
-    user: UserRecord | undefined,
-    payload: Payload,
-  ) => void;
-}
+/** Gets the verified identity and the payload; it answers through the socket. */
+export type EventHandler = (
+  socket: Socket,
+  identity: Identity,
+  user: UserRecord | undefined,
+  payload: Payload,
+) => void;
+
+export type EventHandlers = Record<string, EventHandler>;
+
+/** Every socket that sent a valid token; broadcasts go to these alone. */
+const AUTHENTICATED = 'authenticated';
+const userRoom = (userId: string) => `user:${userId}`;
 
 const isObject = (value: unknown): value is Payload =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,7 +27,8 @@ const isObject = (value: unknown): value is Payload =>
 /** The Socket.IO side: every message verified by its own token, one room per user. */
 export class Gateway implements Notifier {
   readonly io: Server;
-  private handlers: EventHandlers = {};
+  // A Map, so an event named after an inherited property ("constructor") finds no handler.
+  private readonly handlers = new Map<string, EventHandler>();
   /** The user each socket last authenticated as. */
   private readonly boundUser = new WeakMap<Socket, string>();
 
@@ -41,20 +46,26 @@ export class Gateway implements Notifier {
   }
 
   use(handlers: EventHandlers): void {
-    this.handlers = { ...this.handlers, ...handlers };
+    for (const [event, handler] of Object.entries(handlers)) this.handlers.set(event, handler);
   }
 
   toUser(userId: string, event: string, payload: unknown): void {
-    this.io.to(userId).emit(event, payload);
+    this.io.to(userRoom(userId)).emit(event, payload);
   }
 
   toAll(event: string, payload: unknown): void {
-    this.io.emit(event, payload);
+    this.io.to(AUTHENTICATED).emit(event, payload);
   }
 
-  toEachUser(event: string, payloadFor: (userId: string | undefined) => unknown): void {
+  /** The sockets that identified themselves as this user. */
+  socketsOf(userId: string): Socket[] {
+    return [...this.io.sockets.sockets.values()].filter((s) => this.boundUser.get(s) === userId);
+  }
+
+  toEachUser(event: string, payloadFor: (userId: string) => unknown): void {
     for (const socket of this.io.sockets.sockets.values()) {
-      socket.emit(event, payloadFor(this.boundUser.get(socket)));
+      const userId = this.boundUser.get(socket);
+      if (userId) socket.emit(event, payloadFor(userId));
     }
   }
 
@@ -62,16 +73,16 @@ export class Gateway implements Notifier {
     // Messages of one socket are handled in arrival order, although verifying a token waits.
     let queue = Promise.resolve();
     socket.onAny((event: string, payload: unknown) => {
-      const handler = this.handlers[event];
+      const handler = this.handlers.get(event);
       if (!handler || !isObject(payload)) return;
       queue = queue
         .then(async () => {
           const identity = await this.context.verifier.verify(payload.token);
           if (!identity) return;
-          if (this.boundUser.get(socket) !== identity.uid) {
-            const previous = this.boundUser.get(socket);
-            if (previous) await socket.leave(previous);
-            await socket.join(identity.uid);
+          const previous = this.boundUser.get(socket);
+          if (previous !== identity.uid) {
+            if (previous) await socket.leave(userRoom(previous));
+            await socket.join([userRoom(identity.uid), AUTHENTICATED]);
             this.boundUser.set(socket, identity.uid);
           }
           handler(socket, identity, this.context.store.users.get(identity.uid), payload);

@@ -1,11 +1,17 @@
 import { photosRequired, type StandinContext } from '../context';
-import { checkStake, type Lobby, type LobbyBook } from '../domain/lobbies';
+import { EntryRefused } from '../domain/entry_rules';
+import type { GameRecord } from '../domain/games';
+import {
+  REMATCH_RESERVATION_MS,
+  type Lobby,
+  type LobbyBook,
+  type Rematch,
+} from '../domain/lobbies';
+import type { Match } from '../engine';
 import { HttpError } from '../http_error';
 import type { UserRecord } from '../store';
 import { CLOCK_SECONDS, type MatchService } from './match_service';
 import type { Notifier } from './notifier';
-
-const REMATCH_WINDOW_MS = 60_000;
 
 interface LobbyRequest {
   bet?: unknown;
@@ -23,11 +29,13 @@ export class LobbyEvents {
     private readonly book: LobbyBook,
     private readonly matches: MatchService,
     private readonly notifier: Notifier,
-  ) {}
+  ) {
+    matches.onStart((game) => this.matchStarted(game));
+  }
 
-  rowsFor(viewerId: string | undefined): Record<string, unknown>[] {
-    const viewer = viewerId ? this.context.store.users.get(viewerId) : undefined;
-    return this.book.publicPending().map((lobby) => {
+  rowsFor(viewerId: string): Record<string, unknown>[] {
+    const viewer = this.context.store.users.get(viewerId);
+    return this.book.publicPending(viewerId, this.context.clock.now()).map((lobby) => {
       const creator = this.context.store.users.get(lobby.creatorUserId);
       return {
         lobbyCode: lobby.lobbyCode,
@@ -76,67 +84,89 @@ export class LobbyEvents {
   }
 
   private create(user: UserRecord, request: LobbyRequest): void {
-    const rematchOf = this.rematchGameOf(user, request);
-    const waiting = rematchOf && this.waitingRematch(rematchOf.opponentId, rematchOf.gameId);
-    if (rematchOf && waiting) {
-      const opponent = this.context.store.users.get(waiting.creatorUserId);
-      checkStake(user, waiting.bet, photosRequired(this.context));
-      if (!opponent) throw new HttpError(404, 'Error joining lobby: Not Found');
-      this.startFromLobby(waiting, opponent, user);
+    const now = this.context.clock.now();
+    const rematch = this.rematchAskedBy(user, request, now);
+    const waiting = rematch && this.book.rematchLobbyOf(rematch.opponentId, rematch.gameId);
+    if (waiting) {
+      this.startFromLobby(waiting, user);
       return;
     }
     const lobby = this.book.create(
       user,
       { bet: request.bet, open: request.open !== false, pointsToWin: request.pointsToWin },
-      photosRequired(this.context),
-      this.context.clock.now(),
+      {
+        photosRequired: photosRequired(this.context),
+        playing: this.matches.registry.isPlaying(user.userId),
+        now,
+      },
+      rematch,
     );
-    if (rematchOf) lobby.rematchOf = rematchOf.gameId;
     this.broadcastList();
+    if (rematch) {
+      // Once the reservation is over the lobby is an ordinary public one: every list shows it.
+      setTimeout(() => {
+        if (lobby.state === 'PENDING_OPONENT') this.broadcastList();
+      }, REMATCH_RESERVATION_MS).unref();
+    }
   }
 
   private join(user: UserRecord, request: LobbyRequest): void {
-    const lobby = this.book.joinable(user, request.code, request.bet, photosRequired(this.context));
+    const lobby = this.book.joinable(user, request.code, request.bet, this.context.clock.now());
+    this.startFromLobby(lobby, user);
+  }
+
+  /** A creator who can no longer play the lobby takes it off the list; the joiner is told why. */
+  private startFromLobby(lobby: Lobby, joiner: UserRecord): void {
     const creator = this.context.store.users.get(lobby.creatorUserId);
-    if (!creator) throw new HttpError(404, 'Error joining lobby: Not Found');
-    checkStake(creator, lobby.bet, photosRequired(this.context));
-    this.startFromLobby(lobby, creator, user);
-  }
-
-  private startFromLobby(lobby: Lobby, creator: UserRecord, joiner: UserRecord): void {
-    const game = this.matches.start({
-      players: [creator, joiner],
-      stake: lobby.bet,
-      pointsToWin: lobby.pointsToWin,
-      lobbyCode: lobby.lobbyCode,
-      open: lobby.open,
-    });
-    this.book.start(lobby, joiner.userId, game.gameId);
-    if (lobby.open) this.broadcastList();
-  }
-
-  /** The player's match that just ended, when this request asks for its rematch on equal terms. */
-  private rematchGameOf(user: UserRecord, request: LobbyRequest) {
-    const now = this.context.clock.now();
-    let latest: { gameId: string; opponentId: string; finishedAt: number } | undefined;
-    for (const game of this.matches.registry.games.values()) {
-      const seat = this.matches.registry.seatOf(game, user.userId);
-      if (seat === undefined || game.tournament || game.finishedAt === undefined) continue;
-      if (now - game.finishedAt > REMATCH_WINDOW_MS) continue;
-      if (request.bet !== game.stake || request.pointsToWin !== game.pointsToWin) continue;
-      if (!latest || game.finishedAt > latest.finishedAt) {
-        latest = {
-          gameId: game.gameId,
-          opponentId: game.seats[seat === 0 ? 1 : 0],
-          finishedAt: game.finishedAt,
-        };
+    try {
+      if (!creator) throw new HttpError(404, 'Error joining lobby: Not Found');
+      this.matches.start({
+        players: [creator, joiner],
+        stake: lobby.bet,
+        pointsToWin: lobby.pointsToWin,
+        lobbyCode: lobby.lobbyCode,
+        open: lobby.open,
+      });
+    } catch (error) {
+      const stale = !creator || (error instanceof EntryRefused && error.seat === 0);
+      if (stale) {
+        this.book.cancel(lobby.creatorUserId);
+        if (lobby.open) this.broadcastList();
       }
+      throw error;
     }
-    return latest;
   }
 
-  private waitingRematch(opponentId: string, gameId: string): Lobby | undefined {
-    const lobby = this.book.pendingOf(opponentId);
-    return lobby?.rematchOf === gameId ? lobby : undefined;
+  /**
+   * A player who starts a match waits in no lobby any more: the one the match came from is
+   * started, any other is cancelled, so nobody can seat them in a second match.
+   */
+  private matchStarted(game: GameRecord<Match>): void {
+    let listChanged = false;
+    for (const userId of game.seats) {
+      const lobby = this.book.pendingOf(userId);
+      if (!lobby) continue;
+      if (lobby.lobbyCode === game.lobbyCode) this.book.start(lobby, game.seats[1], game.gameId);
+      else this.book.cancel(userId);
+      listChanged ||= lobby.open;
+    }
+    if (listChanged) this.broadcastList();
+  }
+
+  /** The rematch this request asks for: the player's match that just ended, on equal terms. */
+  private rematchAskedBy(
+    user: UserRecord,
+    request: LobbyRequest,
+    now: number,
+  ): Rematch | undefined {
+    const game = this.matches.registry.lastFinishedOf(user.userId, now);
+    if (!game || game.tournament) return undefined;
+    if (request.bet !== game.stake || request.pointsToWin !== game.pointsToWin) return undefined;
+    const seat = this.matches.registry.seatOf(game, user.userId);
+    return {
+      gameId: game.gameId,
+      opponentId: game.seats[seat === 0 ? 1 : 0],
+      reservedUntil: now + REMATCH_RESERVATION_MS,
+    };
   }
 }

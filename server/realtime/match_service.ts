@@ -3,14 +3,16 @@ import {
   applyAction,
   createMatch,
   outcome,
+  rankingPoints,
   view,
   type Match,
   type PlayerAction,
   type Seat,
 } from '../engine';
-import { prize, rankingPoints } from '../engine/view';
-import type { StandinContext } from '../context';
+import { photosRequired, type StandinContext } from '../context';
+import { EntryRefused, refusalOf } from '../domain/entry_rules';
 import { GameRegistry, type GameRecord, type TournamentSeat } from '../domain/games';
+import { afterCommission } from '../domain/money';
 import type { UserRecord } from '../store';
 import type { Notifier } from './notifier';
 
@@ -18,12 +20,13 @@ export const CLOCK_SECONDS = 15;
 export const EXTRA_TIME = 5;
 
 export interface MatchStart {
+  /** Seat 0 is the player who waited (a lobby's creator), seat 1 the one who arrived. */
   players: [UserRecord, UserRecord];
   stake: number;
   pointsToWin: 15 | 30;
   lobbyCode: string;
   open: boolean;
-  tournament?: TournamentSeat & { commission: number };
+  tournament?: TournamentSeat & { commissionPercent: number };
 }
 
 export interface FinishedMatch {
@@ -32,31 +35,48 @@ export interface FinishedMatch {
   loser: UserRecord;
 }
 
-/** Unpredictable deals: the engine draws from a cryptographic source. */
-const secureRandom = () => randomInt(2 ** 47) / 2 ** 47;
+type Listener<T> = (value: T) => void;
 
 /** Hosts the matches: routes actions to the engine, pushes views, settles each end once. */
 export class MatchService {
   readonly registry = new GameRegistry<Match>();
-  private readonly finishListeners: ((finished: FinishedMatch) => void)[] = [];
+  private readonly startListeners: Listener<GameRecord<Match>>[] = [];
+  private readonly finishListeners: Listener<FinishedMatch>[] = [];
 
   constructor(
     private readonly context: StandinContext,
     private readonly notifier: Notifier,
   ) {}
 
-  onFinish(listener: (finished: FinishedMatch) => void): void {
+  onStart(listener: Listener<GameRecord<Match>>): void {
+    this.startListeners.push(listener);
+  }
+
+  onFinish(listener: Listener<FinishedMatch>): void {
     this.finishListeners.push(listener);
   }
 
+  /**
+   * The one way a match begins, whatever led to it (a lobby, a rematch, a tournament round):
+   * both players must be able to play it now, and only then are both stakes taken, together.
+   * Throws `EntryRefused` naming the seat that stops it.
+   */
   start(start: MatchStart): GameRecord<Match> {
     const { store, clock } = this.context;
-    const gameId = randomUUID();
-    const commission = start.tournament?.commission ?? store.commission('COMMISSION');
-    for (const player of start.players) {
-      if (start.stake > 0)
+    const photos = photosRequired(this.context);
+    start.players.forEach((player, seat) => {
+      const playing = this.registry.isPlaying(player.userId);
+      const refusal = refusalOf(player, start.stake, photos, playing);
+      if (refusal) throw new EntryRefused(seat as Seat, refusal);
+    });
+    if (start.stake > 0) {
+      for (const player of start.players)
         store.move(player, 'OUT_LOSS', -start.stake, 'Apuesta', 'Partida de truco');
     }
+    const gameId = randomUUID();
+    const commissionPercent =
+      start.tournament?.commissionPercent ?? store.commissionPercent('COMMISSION');
+    const pot = start.stake * 2;
     const seat = (user: UserRecord) => ({
       userId: user.userId,
       userName: user.userName,
@@ -67,8 +87,9 @@ export class MatchService {
       {
         gameId,
         pointsToWin: start.pointsToWin,
-        bet: start.stake * 2,
-        commission,
+        bet: pot,
+        commission: commissionPercent / 100,
+        prize: afterCommission(pot, commissionPercent),
         seats: [seat(start.players[0]), seat(start.players[1])],
         clockSeconds: CLOCK_SECONDS,
         extraTime: EXTRA_TIME,
@@ -81,7 +102,8 @@ export class MatchService {
           },
         }),
       },
-      secureRandom,
+      // Unpredictable deals: the seed comes from a cryptographic source.
+      randomInt(2 ** 32),
       clock.now(),
     );
     const game: GameRecord<Match> = {
@@ -89,20 +111,15 @@ export class MatchService {
       seats: [start.players[0].userId, start.players[1].userId],
       match,
       stake: start.stake,
-      commission,
       pointsToWin: start.pointsToWin,
       lobbyCode: start.lobbyCode,
       open: start.open,
       ...(start.tournament && { tournament: start.tournament }),
     };
-    this.registry.games.set(gameId, game);
+    this.registry.add(game);
+    for (const listener of this.startListeners) listener(game);
     this.pushBoth(game);
     return game;
-  }
-
-  /** The view of the match for one of its players, as the client reads it. */
-  viewFor(game: GameRecord<Match>, seat: Seat, refresh = false): Record<string, unknown> {
-    return view(game.match, seat, refresh ? { refresh: true } : undefined);
   }
 
   /**
@@ -114,13 +131,13 @@ export class MatchService {
     gameId: unknown,
     action: PlayerAction,
   ): { event: 'GAME_STATE' | 'GAME_STATE_ERRORS'; payload: unknown } | undefined {
-    const game = typeof gameId === 'string' ? this.registry.games.get(gameId) : undefined;
+    const game = this.registry.get(gameId);
     const seat = game && this.registry.seatOf(game, userId);
     if (action.value === 'REFRESCAR') {
       if (!game || seat === undefined) {
         return { event: 'GAME_STATE_ERRORS', payload: { message: 'Partida no encontrada' } };
       }
-      return { event: 'GAME_STATE', payload: this.viewFor(game, seat, true) };
+      return { event: 'GAME_STATE', payload: view(game.match, seat, { refresh: true }) };
     }
     // Actions on another player's match, or on a settled one, are not for this sender.
     if (!game || seat === undefined || game.finishedAt !== undefined) return undefined;
@@ -136,30 +153,27 @@ export class MatchService {
 
   private pushBoth(game: GameRecord<Match>): void {
     game.seats.forEach((userId, index) => {
-      this.notifier.toUser(userId, 'GAME_STATE', this.viewFor(game, index as Seat));
+      this.notifier.toUser(userId, 'GAME_STATE', view(game.match, index as Seat));
     });
   }
 
   /** Balances, movements and ranking move here, exactly once per match. */
   private settle(game: GameRecord<Match>, winnerSeat: Seat): void {
     const { store, clock } = this.context;
-    game.finishedAt = clock.now();
+    this.registry.finish(game, clock.now());
     const [winner, loser] = this.players(game, winnerSeat);
-    // The same amounts the players' views announce.
+    // The same amount the winner's view announces.
     if (!game.tournament && game.stake > 0) {
       store.move(
         winner,
         'IN_WIN',
-        prize(game.match.setup),
+        game.match.setup.prize,
         'Partida ganada',
         `Contra ${loser.userName}`,
       );
     }
-    store.payWeekPrizesIfOver();
-    if (store.weekIsActive()) {
-      store.addRankingPoints(winner, rankingPoints(game.match, winnerSeat));
-      store.addRankingPoints(loser, rankingPoints(game.match, winnerSeat === 0 ? 1 : 0));
-    }
+    store.addRankingPoints(winner, rankingPoints(game.match, winnerSeat));
+    store.addRankingPoints(loser, rankingPoints(game.match, winnerSeat === 0 ? 1 : 0));
   }
 
   private announceFinish(game: GameRecord<Match>, winnerSeat: Seat): void {

@@ -2,8 +2,8 @@
 export interface Notifier {
   /** To every socket of one user (their room). */
   toUser(userId: string, event: string, payload: unknown): void;
-  /** To every connected socket. */
+  /** To every socket that identified itself with a valid token. */
   toAll(event: string, payload: unknown): void;
-  /** To every socket, each with its own payload built from its user (undefined: unbound socket). */
-  toEachUser(event: string, payloadFor: (userId: string | undefined) => unknown): void;
+  /** To every identified socket, each with its own payload built from its user. */
+  toEachUser(event: string, payloadFor: (userId: string) => unknown): void;
 }

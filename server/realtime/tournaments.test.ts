@@ -139,3 +139,18 @@ describe('a knock-out tournament of four', () => {
     );
   });
 });
+
+describe('the prize pool', () => {
+  it('is the entries less the commission in whole pesos: 4 × 500 less 7 % is 1860', async () => {
+    standin.context.store.parameters.set('TOURNAMENT_COMMISSION', '7');
+    const announced = players[0]?.next<{ prizePool: number }>('NEW_TOURNAMENT_AVAILABLE');
+    const created = await request(players[4] as SocketPlayer, 'CREATE_TOURNAMENT', {
+      bet: 500,
+      totalPlayers: 4,
+      pointsToWin: 15,
+      distribution: { '1': 1.0 },
+    });
+    expect(created.status).toBe('ok');
+    expect(await announced).toMatchObject({ prizePool: 1860 });
+  });
+});

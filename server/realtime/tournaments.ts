@@ -1,6 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { photosRequired, type StandinContext } from '../context';
-import { checkStake } from '../domain/lobbies';
+import { checkBet, checkEntry } from '../domain/entry_rules';
+import { afterCommission } from '../domain/money';
+import { mayPlay } from '../domain/user_rules';
 import { HttpError, conflict, notFound } from '../http_error';
 import type { UserRecord } from '../store';
 import type { FinishedMatch, MatchService } from './match_service';
@@ -14,7 +16,7 @@ interface Tournament {
   bet: number;
   totalPlayers: 4 | 8;
   pointsToWin: 15 | 30;
-  commission: number;
+  commissionPercent: number;
   prizePool: number;
   players: string[];
   /** Bracket: winners by round (0-based) and match index; a round holds half the previous. */
@@ -35,24 +37,37 @@ const fail = (error: unknown): TournamentReply => {
   throw error;
 };
 
+/** A match of a bracket: the round (0-based) and its index within the round. */
+interface BracketMatch {
+  tournament: Tournament;
+  round: number;
+  index: number;
+}
+
 /** Knock-out tournaments of 4 or 8 players; the winner of the final takes the prize pool. */
 export class Tournaments {
   private readonly tournaments = new Map<string, Tournament>();
+  /** Matches whose players were still playing another match when theirs was due. */
+  private waiting: BracketMatch[] = [];
 
   constructor(
     private readonly context: StandinContext,
     private readonly matches: MatchService,
     private readonly notifier: Notifier,
   ) {
-    matches.onFinish((finished) => this.matchFinished(finished));
+    matches.onFinish((finished) => {
+      this.matchFinished(finished);
+      this.startWaitingMatches();
+    });
   }
 
   clear(): void {
     this.tournaments.clear();
+    this.waiting = [];
   }
 
   list(userId: string): TournamentReply {
-    const open = [...this.tournaments.values()].filter((t) => t.status !== 'FINISHED');
+    const open = [...this.tournaments.values()];
     return {
       status: 'ok',
       data: open.map((t) => this.json(t)),
@@ -67,16 +82,17 @@ export class Tournaments {
         throw conflict('El torneo debe ser de 4 u 8 jugadores');
       if (pointsToWin !== 15 && pointsToWin !== 30) throw conflict('Los puntos deben ser 15 o 30');
       this.refuseSecondTournament(user.userId);
-      const stake = checkStake(user, bet, photosRequired(this.context));
-      const commission = this.context.store.commission('TOURNAMENT_COMMISSION');
+      const stake = checkBet(bet);
+      this.checkEntry(user, stake);
+      const commissionPercent = this.context.store.commissionPercent('TOURNAMENT_COMMISSION');
       const tournament: Tournament = {
         tournamentId: randomUUID(),
         status: 'PENDING',
         bet: stake,
         totalPlayers,
         pointsToWin,
-        commission,
-        prizePool: Math.floor(stake * totalPlayers * (1 - commission)),
+        commissionPercent,
+        prizePool: afterCommission(stake * totalPlayers, commissionPercent),
         players: [],
         winners: [],
         seats: [],
@@ -100,7 +116,7 @@ export class Tournaments {
       if (tournament.players.length >= tournament.totalPlayers)
         throw conflict('El torneo está completo');
       this.refuseSecondTournament(user.userId);
-      checkStake(user, tournament.bet, photosRequired(this.context));
+      this.checkEntry(user, tournament.bet);
       this.enter(tournament, user);
       const full = tournament.players.length === tournament.totalPlayers;
       if (full) tournament.status = 'IN_PROGRESS';
@@ -165,10 +181,15 @@ export class Tournaments {
 
   private refuseSecondTournament(userId: string): void {
     for (const t of this.tournaments.values()) {
-      if (t.status !== 'FINISHED' && t.players.includes(userId)) {
+      if (t.players.includes(userId)) {
         throw conflict('Ya estás inscripto en otro torneo');
       }
     }
+  }
+
+  private checkEntry(user: UserRecord, stake: number): void {
+    const playing = this.matches.registry.isPlaying(user.userId);
+    checkEntry(user, stake, photosRequired(this.context), playing);
   }
 
   private enter(tournament: Tournament, user: UserRecord): void {
@@ -198,38 +219,60 @@ export class Tournaments {
       this.startMatch(tournament, 0, index);
   }
 
+  /**
+   * Starts a bracket match once both players are free: one still playing another match is
+   * waited for. A player whose account may no longer play loses the match without playing.
+   */
   private startMatch(tournament: Tournament, round: number, index: number): void {
     const ids = [tournament.seats[round]?.[index * 2], tournament.seats[round]?.[index * 2 + 1]];
-    const players = ids.map((id) => (id ? this.context.store.users.get(id) : undefined));
-    const [first, second] = players;
+    const [first, second] = ids.map((id) => (id ? this.context.store.users.get(id) : undefined));
     if (!first || !second) return;
+    if (!mayPlay(first) || !mayPlay(second)) {
+      this.advance(tournament, round, index, mayPlay(first) ? first : second);
+      return;
+    }
+    if ([first, second].some((player) => this.matches.registry.isPlaying(player.userId))) {
+      this.waiting.push({ tournament, round, index });
+      return;
+    }
+    const matchId = `${tournament.tournamentId}-${round + 1}-${index + 1}`;
     this.matches.start({
       players: [first, second],
       stake: 0,
       pointsToWin: tournament.pointsToWin,
-      lobbyCode: `${tournament.tournamentId}-${round + 1}-${index + 1}`,
+      lobbyCode: matchId,
       open: false,
       tournament: {
         tournamentId: tournament.tournamentId,
-        tournamentMatchId: `${tournament.tournamentId}-${round + 1}-${index + 1}`,
+        tournamentMatchId: matchId,
         tournamentRound: round + 1,
         isFinalMatch: round === tournament.seats.length - 1,
         tournamentPrize: tournament.prizePool,
-        commission: tournament.commission,
+        commissionPercent: tournament.commissionPercent,
       },
     });
+  }
+
+  private startWaitingMatches(): void {
+    const due = this.waiting;
+    this.waiting = [];
+    for (const { tournament, round, index } of due) this.startMatch(tournament, round, index);
   }
 
   private matchFinished({ game, winner }: FinishedMatch): void {
     const seat = game.tournament;
     const tournament = seat && this.tournaments.get(seat.tournamentId);
     if (!seat || !tournament) return;
-    const round = seat.tournamentRound - 1;
     const index = Number(seat.tournamentMatchId.split('-').at(-1)) - 1;
+    this.advance(tournament, seat.tournamentRound - 1, index, winner);
+  }
+
+  /** The winner of a bracket match moves on; the winner of the final takes the pool. */
+  private advance(tournament: Tournament, round: number, index: number, winner: UserRecord): void {
     const roundWinners = tournament.winners[round];
     if (!roundWinners) return;
     roundWinners[index] = winner.userId;
-    if (seat.isFinalMatch) {
+    if (round === tournament.seats.length - 1) {
       tournament.status = 'FINISHED';
       if (tournament.prizePool > 0) {
         this.context.store.move(
@@ -241,6 +284,7 @@ export class Tournaments {
         );
       }
       this.notifier.toAll('TOURNAMENT_UPDATED', this.json(tournament));
+      this.tournaments.delete(tournament.tournamentId);
       return;
     }
     const next = tournament.seats[round + 1];

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../standin';
 import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
 import { restClient } from '../test_support/rest_client';
+import { SocketPlayer } from '../test_support/socket_player';
 
 let player: TestAccount;
 let withAdmin: Standin;
@@ -19,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => Promise.all([withAdmin.close(), withoutAdmin.close()]));
 
 describe('test-only admin routes', () => {
-  it.each(['reset', 'user', 'parameters', 'deposit', 'clock'])(
+  it.each(['reset', 'user', 'parameters', 'deposit', 'clock', 'drop-connections'])(
     '"%s" is not mounted without the setting',
     async (route) => {
       expect(
@@ -51,24 +52,73 @@ describe('test-only admin routes', () => {
     });
   });
 
-  it('moves the clock past the week, which ends the ranking and pays its first prize once', async () => {
+  it('follows calendar weeks: each finished week pays its prizes once, then a fresh one begins', async () => {
     const admin = restClient(withAdmin.url, undefined);
     const me = restClient(withAdmin.url, player.bearer);
-    const user = withAdmin.context.store.users.get(player.uid);
-    if (user) withAdmin.context.store.addRankingPoints(user, 100);
-    expect((await me('GET', 'leader-board/top?qty=30')).body).toMatchObject({ isActive: true });
-    await admin('POST', '__admin/clock', { now: Date.now() + 8 * 24 * 3600_000 });
-    const board = (await me('GET', 'leader-board/top?qty=30')).body as {
+    type Board = {
+      startDate: string;
+      endDate: string;
       isActive: boolean;
-      scores: object[];
+      scores: { userId: string; score: number; position: number; prize?: number }[];
     };
-    expect(board.isActive).toBe(false);
-    expect(board.scores[0]).toMatchObject({ position: 1, userId: player.uid, prize: 5000 });
-    await me('GET', 'leader-board/top?qty=30');
-    expect((await me('GET', 'user')).body).toMatchObject({ balance: 5000 });
-    const days = (await me('GET', 'user/transactions')).body as {
-      transactions: { icon: string }[];
-    }[];
-    expect(days.flatMap((day) => day.transactions.map((t) => t.icon))).toEqual(['RANKING_PRIZE']);
+    const board = async () => (await me('GET', 'leader-board/top?qty=30')).body as Board;
+    const at = (now: string) => admin('POST', '__admin/clock', { now });
+    const score = (points: number) => {
+      const user = withAdmin.context.store.users.get(player.uid);
+      if (user) withAdmin.context.store.addRankingPoints(user, points);
+    };
+    const prizes = async () => {
+      const days = (await me('GET', 'user/transactions')).body as {
+        transactions: { icon: string; amount: number }[];
+      }[];
+      return days.flatMap((day) => day.transactions.filter((t) => t.icon === 'RANKING_PRIZE'));
+    };
+
+    // A Wednesday afternoon; the week runs from Monday 00:00 in Argentina (03:00 UTC).
+    await at('2027-01-06T18:00:00.000Z');
+    await admin('POST', '__admin/reset');
+    score(100);
+    expect(await board()).toMatchObject({
+      startDate: '2027-01-04T03:00:00.000Z',
+      endDate: '2027-01-11T02:59:59.000Z',
+      isActive: true,
+    });
+
+    // Sunday 23:59 in Argentina is still the same week.
+    await at('2027-01-11T02:59:00.000Z');
+    expect((await board()).scores[0]).toMatchObject({ userId: player.uid, prize: 5000 });
+    expect(await prizes()).toEqual([]);
+
+    await at('2027-01-11T03:00:00.000Z');
+    const second = await board();
+    expect(second).toMatchObject({ startDate: '2027-01-11T03:00:00.000Z', isActive: true });
+    expect(second.scores).toEqual([expect.objectContaining({ userId: player.uid, score: 0 })]);
+    await board();
+    expect(await prizes()).toEqual([expect.objectContaining({ amount: 5000 })]);
+
+    // Points of the second week; then a week without play goes by.
+    score(10);
+    await at('2027-01-27T12:00:00.000Z');
+    expect(await board()).toMatchObject({ startDate: '2027-01-25T03:00:00.000Z', isActive: true });
+    expect(await prizes()).toHaveLength(2);
+    expect((await me('GET', 'user')).body).toMatchObject({ balance: 10_000 });
+  });
+
+  it("cuts only that user's connections, at the transport", async () => {
+    const admin = restClient(withAdmin.url, undefined);
+    const socket = await SocketPlayer.open(withAdmin.url, player);
+    try {
+      await socket.token();
+      const closed = new Promise<string>((resolve) => socket.socket.once('disconnect', resolve));
+      const answer = await admin('POST', '__admin/drop-connections', { userId: player.uid });
+      expect(answer.body).toEqual({ dropped: 1 });
+      // A lost transport, which the client answers by reconnecting; not a server's goodbye.
+      expect(await closed).toBe('transport close');
+      expect(
+        (await admin('POST', '__admin/drop-connections', { userId: player.uid })).body,
+      ).toEqual({ dropped: 0 });
+    } finally {
+      socket.close();
+    }
   });
 });

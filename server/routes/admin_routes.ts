@@ -24,6 +24,8 @@ export function adminRoutes(
   app: FastifyInstance,
   context: StandinContext,
   reset: () => void,
+  /** Cuts the user's real-time connections as a lost network would; how many were cut. */
+  dropConnections: (userId: string) => number,
 ): void {
   app.post('/__admin/reset', () => {
     reset();
@@ -63,6 +65,11 @@ export function adminRoutes(
     context.store.deposits.set(id, { id, userId: user.userId, amount, paid: false });
     creditDeposit(context.store, id);
     return { balance: user.balance };
+  });
+
+  app.post<{ Body: Body }>('/__admin/drop-connections', (request) => {
+    const user = findUser(context, request.body);
+    return { dropped: dropConnections(user.userId) };
   });
 
   app.post<{ Body: Body }>('/__admin/clock', (request) => {

@@ -1,17 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { photosRequired, registeredUser, type StandinContext } from '../context';
+import type { RunningMatchLobby } from '../domain/games';
 import type { Lobby, LobbyBook } from '../domain/lobbies';
-
-/** A running match as the "current lobby" answer describes it. */
-export interface RunningMatchLobby {
-  lobbyCode: string;
-  creatorUserId: string;
-  joinerUserId: string;
-  gameId: string;
-  bet: number;
-  open: boolean;
-  pointsToWin: number;
-}
 
 export interface LobbyRouteDeps {
   book: LobbyBook;
@@ -56,8 +46,11 @@ export function lobbyRoutes(
     const lobby = deps.book.create(
       user,
       { bet: request.body?.bet, open: false, pointsToWin: request.body?.pointsToWin },
-      photosRequired(context),
-      context.clock.now(),
+      {
+        photosRequired: photosRequired(context),
+        playing: deps.runningMatchOf(user.userId) !== undefined,
+        now: context.clock.now(),
+      },
     );
     return lobbyJson(lobby);
   });

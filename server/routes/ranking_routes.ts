@@ -6,11 +6,11 @@ export function rankingRoutes(app: FastifyInstance, context: StandinContext): vo
     const { store } = context;
     const me = registeredUser(context, request);
     const qty = Math.min(Math.max(Number.parseInt(request.query.qty ?? '30', 10) || 30, 1), 100);
-    store.payWeekPrizesIfOver();
+    const week = store.currentWeek();
     const ordered = store.standing();
     const row = (index: number) => {
       const entry = ordered[index];
-      const prize = store.week.prizes[index];
+      const prize = week.prizes[index];
       return {
         position: index + 1,
         score: entry?.score ?? 0,
@@ -22,8 +22,8 @@ export function rankingRoutes(app: FastifyInstance, context: StandinContext): vo
     };
     const mine = ordered.findIndex((entry) => entry.userId === me.userId);
     return {
-      startDate: new Date(store.week.startDate).toISOString(),
-      endDate: new Date(store.week.endDate).toISOString(),
+      startDate: new Date(week.startDate).toISOString(),
+      endDate: new Date(week.endDate).toISOString(),
       isActive: store.weekIsActive(),
       scores: [
         ...ordered.slice(0, qty).map((_, index) => row(index)),

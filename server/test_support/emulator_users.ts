@@ -39,3 +39,19 @@ export function seedUser(
 ): SeedUser {
   return { userId: account.uid, email: account.email, status: 'VALIDATED', balance: 0, ...user };
 }
+
+/** Account changes as the project's administrator makes them in the emulator. */
+async function administer(path: string, body: object): Promise<void> {
+  const response = await fetch(`${ACCOUNTS}:${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`emulator ${path} failed: ${response.status}`);
+}
+
+export const disableAccount = (account: TestAccount) =>
+  administer('update', { localId: account.uid, disableUser: true });
+
+export const deleteAccount = (account: TestAccount) =>
+  administer('delete', { localId: account.uid });

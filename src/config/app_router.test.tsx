@@ -16,6 +16,9 @@ import type { RouterDeps } from './redirect';
 import { createNavigatorBackend } from './navigator_backend';
 import type { RouteName } from './route_table';
 
+// The router is under test, not the match: the match route shows what it was given.
+vi.mock('../pages/game/game_route_page', () => import('../pages/placeholder_page'));
+
 let log: { level: LogLevel; tag: string; message: string }[];
 let published: number[];
 let current: ReturnType<typeof createAppRouter> | undefined;

@@ -103,7 +103,7 @@ export const MAIN_ROUTES = [
     'play-now-page/create-public-lobby',
     () => import('../pages/lobby/create_public_lobby_route_page'),
   ),
-  main('game', placeholder),
+  main('game', () => import('../pages/game/game_route_page')),
   main('account-config-page', placeholder),
   main('webview', placeholder, true),
   main('game-config', placeholder),

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  handCards,
+  handOf,
+  newPhone,
+  onWhicheverCan,
+  openMatch,
+  playFirstCard,
+  seatTwoPlayers,
+  standIn,
+  tapAction,
+} from './fixtures/match_fixtures';
+import { restClient } from '../server/test_support/rest_client';
+
+/** Seats two players, deals, and hands back the player on turn (the mano) and the dealer. */
+async function dealtMatch(page: Page, other: Page) {
+  const { gameId, players } = await seatTwoPlayers(30);
+  await Promise.all([openMatch(page, players[0], gameId), openMatch(other, players[1], gameId)]);
+  const dealer = await onWhicheverCan([page, other], (p) => tapAction(p, 'Repartir'), 'deal');
+  const mano = dealer === page ? other : page;
+  await expect(handOf(mano).getByRole('button')).toHaveCount(3);
+  return { gameId, players, mano, dealer };
+}
+
+test('a reload in the middle of a match comes back to the same table', async ({
+  page,
+  browser,
+}) => {
+  const otherContext = await newPhone(browser);
+  const other = await otherContext.newPage();
+  const { gameId, mano } = await dealtMatch(page, other);
+  const played = (await handCards(mano))[0]!;
+  await onWhicheverCan([mano], playFirstCard, 'lead');
+  const hand = await handCards(mano);
+
+  await mano.reload();
+  await expect(mano).toHaveURL(`/game?gameId=${gameId}`);
+  await expect(mano.getByRole('button', { name: `Tu carta: ${played}` })).toBeVisible();
+  expect(await handCards(mano)).toEqual(hand);
+
+  // Anywhere else, the running match takes the player back to it.
+  await mano.goto('/home');
+  await expect(mano).toHaveURL(`/game?gameId=${gameId}`);
+  await expect(mano.getByRole('button', { name: `Tu carta: ${played}` })).toBeVisible();
+  await otherContext.close();
+});
+
+interface SentMessage {
+  event: string;
+  value?: string;
+  card?: { numericValue: number; suitValue: string };
+}
+
+/** The channel's messages as they leave the page (Socket.IO event frames only). */
+function recordSent(page: Page): SentMessage[] {
+  const sent: SentMessage[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      const text = String(payload);
+      if (!text.startsWith('42')) return;
+      const [event, body] = JSON.parse(text.slice(2)) as [string, { action?: SentMessage }];
+      sent.push({ event, value: body.action?.value, card: body.action?.card });
+    }),
+  );
+  return sent;
+}
+
+test('a dropped connection comes back to the current table and sends each tap once', async ({
+  page,
+  browser,
+}) => {
+  const otherContext = await newPhone(browser);
+  const other = await otherContext.newPage();
+  const sent = { [0]: recordSent(page), [1]: recordSent(other) };
+  const seated = await dealtMatch(page, other);
+  const { mano } = seated;
+  const log = mano === page ? sent[0] : sent[1];
+  const manoContext = mano.context();
+
+  // The network goes: the channel drops, and cannot come back while the phone is offline.
+  await manoContext.setOffline(true);
+  await restClient(standIn, undefined)('POST', '__admin/drop-connections', {
+    userId: seated.players[mano === page ? 0 : 1].uid,
+  });
+  // Give the page the moment a real network loss takes to be noticed.
+  await mano.waitForTimeout(500);
+  const card = (await handCards(mano))[0]!;
+  await handOf(mano).getByRole('button').first().tap();
+  await mano.waitForTimeout(3000);
+  const beforeReconnection = log.length;
+  await manoContext.setOffline(false);
+
+  // The reconnection asks for the state again, and the table shows it.
+  await expect(mano.getByRole('button', { name: `Tu carta: ${card}` })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(handOf(mano).getByRole('button')).toHaveCount(2);
+  const afterwards = log.slice(beforeReconnection);
+  expect(afterwards.map((m) => m.event)).toContain('TOKEN');
+  // The reconnection's own refresh, with its filler card.
+  expect(afterwards).toContainEqual({
+    event: 'ACTION',
+    value: 'REFRESCAR',
+    card: { numericValue: 1, suitValue: 'ORO' },
+  });
+  const cardsSent = log.filter((m) => m.value === 'CARTA');
+  expect(cardsSent).toHaveLength(1);
+  await otherContext.close();
+});

@@ -1,0 +1,93 @@
+import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
+import {
+  EventBusEvent,
+  EventBusEvents,
+  type EventBus,
+} from '../../../../core/library/eventbus/event_bus';
+import { AudioSourceEnum } from '../../../../core/library/sound_player/audio_source';
+import type { SoundPlayerRepository } from '../../../../core/library/sound_player/sound_player_repository';
+import type { GameStateModel } from '../../../../core/model/game_state_model';
+import { AppNavigator } from '../../../../core/navigation/app_navigator';
+import { Assets } from '../../../../gen/assets';
+import { closeAll, showDialog } from '../../../../ui/dialogs/dialog_stack';
+import { useCloseDialog } from '../../../../ui/dialogs/dialog_scope';
+import {
+  finishedGameInputs,
+  type FinishedGameInputs,
+} from '../../../../ui/modals/finished_game_inputs';
+import { FinishedGameModalContent } from '../../../../ui/modals/finished_game_modal_content';
+import { showTopSnackbar } from '../../../../ui/snackbar/top_snackbar';
+import type { GameBloc } from '../game_bloc/game_bloc';
+import { GameStatus } from '../game_bloc/game_state';
+
+export interface FinishedGameServices {
+  readonly sounds: SoundPlayerRepository;
+  readonly bus: EventBus;
+}
+
+interface ContentProps {
+  inputs: FinishedGameInputs;
+  gameBloc: GameBloc;
+  onRematch: () => void;
+  services: FinishedGameServices;
+}
+
+function FinishedGameModal({ inputs, gameBloc, onRematch, services }: ContentProps) {
+  const closeDialog = useCloseDialog();
+  const rematch = useBlocState(gameBloc, (s) => ({
+    visible: s.isRematchEnabled || s.status === GameStatus.reMatchloading,
+    loading: s.status === GameStatus.reMatchloading,
+  }));
+  // A failed rematch lobby says why; the dialog stays so "Revancha" can be tapped again.
+  useBlocListener(gameBloc, (state) => {
+    if (state.status === GameStatus.error) {
+      showTopSnackbar(state.errorMessage ?? '', {
+        icon: Assets.icons.warningIcon.svg({ height: 25 }),
+      });
+    }
+  });
+  const showBottomBar = () =>
+    void services.bus.publish(new EventBusEvent(EventBusEvents.bottombarVisible), true);
+  const play = (name: string) => services.sounds.playSound(AudioSourceEnum.EXTRAS, name);
+  return (
+    <FinishedGameModalContent
+      inputs={inputs}
+      rematch={{ ...rematch, onRematch }}
+      actions={{
+        playWinSounds: () =>
+          Promise.all([play('MATCH_WIN'), play('COIN_WIN')]).then(() => undefined),
+        playRankingSound: () => play('RANKING_POINTS_WIN'),
+        goToRooms: () => {
+          closeDialog();
+          AppNavigator.goNamed('play-now-page', { extra: { isNavigatingFromHome: false } });
+          showBottomBar();
+        },
+        close: () => {
+          closeAll();
+          requestAnimationFrame(() => {
+            AppNavigator.goNamed('home');
+            showBottomBar();
+          });
+        },
+      }}
+    />
+  );
+}
+
+/** Opens the result of a finished match; a tap outside does not close it. Settles when it closes. */
+export function showFinishedGameModal(
+  finalState: GameStateModel,
+  gameBloc: GameBloc,
+  onRematch: () => void,
+  services: FinishedGameServices,
+): Promise<unknown> {
+  return showDialog(
+    <FinishedGameModal
+      inputs={finishedGameInputs(finalState)}
+      gameBloc={gameBloc}
+      onRematch={onRematch}
+      services={services}
+    />,
+    { barrierDismissible: false },
+  );
+}
