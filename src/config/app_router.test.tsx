@@ -1,9 +1,15 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from '@tanstack/react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HoldersProvider } from '../core/base/state/react_bindings';
 import { AppNavigator, setNavigatorBackend } from '../core/navigation/app_navigator';
 import { setLogSink, type LogLevel } from '../core/utils/logger';
+import { ServiceLocator } from '../di/service_locator';
+import { PrivateLobbyBlocKey } from '../features/lobby/lobby_module';
+import type { PrivateLobbyBloc } from '../features/lobby/presentation/private_lobby/private_lobby_bloc';
+import { PrivateLobbyState } from '../features/lobby/presentation/private_lobby/private_lobby_state';
 import { useSystemBack } from '../shell/system_back';
+import { ScriptedHolder } from '../test_support/scripted_holder';
 import { showDialog } from '../ui/dialogs/dialog_stack';
 import { createAppRouter, NAVIGATION_FAILURE_PREFIX } from './app_router';
 import type { RouterDeps } from './redirect';
@@ -39,9 +45,20 @@ function start(path: string, deps: Partial<RouterDeps> = {}) {
   });
   setNavigatorBackend(createNavigatorBackend(router));
   current = router;
-  render(<RouterProvider router={router} />);
+  render(
+    <HoldersProvider locator={holders}>
+      <RouterProvider router={router} />
+    </HoldersProvider>,
+  );
   return router;
 }
+
+// The private-lobby form is the one real page these cases open: it needs its holder.
+const holders = new ServiceLocator();
+holders.registerHolder(
+  PrivateLobbyBlocKey,
+  () => new ScriptedHolder(new PrivateLobbyState()) as unknown as PrivateLobbyBloc,
+);
 
 const heading = (name: string) => screen.findByRole('heading', { name });
 const failures = () => log.filter((line) => line.message.startsWith(NAVIGATION_FAILURE_PREFIX));
@@ -60,12 +77,12 @@ describe('the router', () => {
     await heading('home');
     let result: unknown;
     act(() => {
-      void AppNavigator.pushNamed('join-lobby', {
-        extra: { amount: 100, lobbyCode: 'AB12' },
+      void AppNavigator.pushNamed('withdraw-balance-page', {
+        extra: { balance: 100, note: 'AB12' },
       }).then((value) => (result = value));
     });
-    expect(await heading('join-lobby')).toBeInTheDocument();
-    expect(screen.getByTestId('payload')).toHaveTextContent('"lobbyCode": "AB12"');
+    expect(await heading('withdraw-balance-page')).toBeInTheDocument();
+    expect(screen.getByTestId('payload')).toHaveTextContent('"note": "AB12"');
     act(() => AppNavigator.pop('joined'));
     expect(await heading('home')).toBeInTheDocument();
     await waitFor(() => expect(result).toBe('joined'));
@@ -89,7 +106,7 @@ describe('the router', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(window.location.pathname).toBe('/notifications-page');
     act(() => AppNavigator.goNamed('ranking-page'));
-    expect(await heading('ranking-page')).toBeInTheDocument();
+    await waitFor(() => expect(window.location.pathname).toBe('/ranking-page'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -115,7 +132,11 @@ describe('the router', () => {
     expect(await heading('home')).toBeInTheDocument();
     expect(window.location.pathname).toBe('/create-private-lobby');
     act(() => AppNavigator.goNamed('create-private-lobby', { extra: { balance: 5 } }));
-    expect(await heading('create-private-lobby')).toBeInTheDocument();
+    // A real page: its chunk takes longer to load than the stand-in page's.
+    expect(
+      await screen.findByRole('heading', { name: 'Sala privada' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'home' })).toBeNull();
   });
 
   it('keeps the current page and prints the failure when the redirect fails', async () => {
@@ -205,9 +226,9 @@ describe('the router', () => {
     });
     await heading('notifications-page');
     act(() => {
-      void AppNavigator.pushNamed('ranking-page');
+      void AppNavigator.pushNamed('transactions');
     });
-    await heading('ranking-page');
+    await heading('transactions');
     act(() => AppNavigator.pop());
     await heading('notifications-page');
     expect(settled).toBe(false);

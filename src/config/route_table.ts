@@ -89,8 +89,8 @@ const OWN_RULES: Readonly<Record<string, WithoutPayload>> = {
 /** The main area's children, in their order; "/" itself is the shell's empty page. */
 export const MAIN_ROUTES = [
   main('home', placeholder),
-  main('create-private-lobby', placeholder),
-  main('join-lobby', placeholder, true),
+  main('create-private-lobby', () => import('../pages/lobby/create_private_lobby_route_page')),
+  main('join-lobby', () => import('../pages/lobby/join_lobby_route_page'), true),
   main('personal-data', () => import('../pages/main/personal_data_route_page')),
   main('dni-front-page', () => import('../pages/register/dni_front_route_page')),
   main('dni-back-page', () => import('../pages/register/dni_back_route_page')),
@@ -113,9 +113,12 @@ export const MAIN_ROUTES = [
     true,
   ),
   main('notifications-page', placeholder),
-  main('ranking-page', placeholder),
-  main('play-now-page', placeholder, true),
-  main('play-now-page/create-public-lobby', placeholder),
+  main('ranking-page', () => import('../pages/ranking/ranking_route_page')),
+  main('play-now-page', () => import('../pages/lobby/play_now_route_page'), true),
+  main(
+    'play-now-page/create-public-lobby',
+    () => import('../pages/lobby/create_public_lobby_route_page'),
+  ),
   main('game', () => import('../pages/game/game_route_page')),
   main('account-config-page', () => import('../pages/main/account_config_route_page')),
   main('webview', placeholder, true),

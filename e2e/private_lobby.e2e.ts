@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import {
+  expectNewMatch,
+  openRoute,
+  playerPage,
+  readyPlayer,
+  screenshot,
+  uniqueName,
+} from './fixtures/player_fixtures';
+
+const wallet = { balance: 5000, isUserDataValidated: true };
+
+test('a private room: one player creates it and copies the code, a friend joins by it', async ({
+  browser,
+}) => {
+  const creator = await playerPage(browser, await readyPlayer(uniqueName('prvA')));
+  const friend = await playerPage(browser, await readyPlayer(uniqueName('prvB')));
+
+  await openRoute(creator, 'create-private-lobby', wallet);
+  await expect(creator.getByText('Vas a jugar GRATIS')).toBeVisible();
+  await creator.getByLabel('Monto de la partida').fill('1500');
+  await expect(creator.getByText('Vas a jugar por $ 1.500')).toBeVisible();
+  await screenshot(creator, 'create_private_lobby');
+  await creator.getByRole('button', { name: '¡Crear partida!' }).tap();
+
+  await expect(creator).toHaveURL(/\/join-lobby$/);
+  await expect(
+    creator.getByText('Jugarás una partida por $ 1.500.', { exact: false }),
+  ).toBeVisible();
+  await creator.getByRole('button', { name: 'Copiar' }).tap();
+  await expect(creator.getByRole('status')).toHaveText('Código copiado al portapapeles');
+  await expect(creator.getByRole('status')).toBeInViewport({ ratio: 1 });
+  await screenshot(creator, 'private_waiting_room');
+  const code = await creator.evaluate(() => navigator.clipboard.readText());
+  await expect(creator.getByLabel('Código de la sala')).toHaveText(code);
+
+  await openRoute(friend, 'create-private-lobby', wallet);
+  // Typed as a friend might pass it on: in lower case, with spaces around it.
+  await friend.getByLabel('Código de la partida').fill(`  ${code.toLowerCase()} `);
+  await friend.getByLabel('Monto para entrar').fill('1500');
+  await friend.getByRole('button', { name: 'Entrar a partida' }).tap();
+  const dialog = friend.getByRole('dialog');
+  await expect(dialog).toContainText('Esta partida es por: $ 1.500');
+  await screenshot(friend, 'private_join_dialog');
+  await dialog.getByRole('button', { name: 'Ingresar' }).tap();
+
+  await expectNewMatch([creator, friend]);
+  await screenshot(creator, 'private_lobby_match');
+});
+
+test('a wrong code is refused with the translated message', async ({ browser }) => {
+  const player = await playerPage(browser, await readyPlayer(uniqueName('prvC')));
+  await openRoute(player, 'create-private-lobby', wallet);
+
+  await player.getByRole('button', { name: 'Entrar a partida' }).tap();
+  await expect(player.getByText('Este campo es obligatorio')).toHaveCount(2);
+  await player.getByLabel('Código de la partida').fill('NOEXISTE');
+  await player.getByLabel('Monto para entrar').fill('0');
+  await player.getByRole('button', { name: 'Entrar a partida' }).tap();
+  await expect(player.getByRole('dialog')).toContainText('Esta partida es GRATIS');
+  await player.getByRole('dialog').getByRole('button', { name: 'Ingresar' }).tap();
+
+  const snackbar = player.getByRole('status');
+  await expect(snackbar).toHaveText('Error al unirse a la partida: codigo no encontrado');
+  await expect(snackbar).toBeInViewport({ ratio: 1 });
+  await screenshot(player, 'private_join_error');
+});

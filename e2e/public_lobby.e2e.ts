@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+import {
+  expectNewMatch,
+  openRoute,
+  playerPage,
+  readyPlayer,
+  screenshot,
+  uniqueName,
+} from './fixtures/player_fixtures';
+
+test('a public lobby for a stake and 15 points is created, seen live, joined and played', async ({
+  browser,
+}) => {
+  const creatorName = uniqueName('pubA');
+  const creator = await playerPage(browser, await readyPlayer(creatorName));
+  const joiner = await playerPage(browser, await readyPlayer(uniqueName('pubB')));
+  await openRoute(joiner, 'play-now-page', { isNavigatingFromHome: true });
+  await expect(joiner.getByRole('heading', { name: 'Jugar ahora' })).toBeVisible();
+
+  await openRoute(creator, 'play-now-page', { isNavigatingFromHome: true });
+  await creator.getByRole('button', { name: /^Crear una sala/ }).tap();
+  await expect(creator.getByText('Partida personalizada')).toBeVisible();
+  await creator.getByRole('button', { name: 'Monto' }).tap();
+  await screenshot(creator, 'create_public_lobby_menu');
+  await creator.getByRole('option', { name: '$ 100', exact: true }).tap();
+  await creator.getByRole('radiogroup', { name: 'Puntos:' }).tap();
+  await expect(
+    creator.getByText('Premio $200. Jugarás a 15 sin flor. Comisión 6% del total'),
+  ).toBeVisible();
+  await screenshot(creator, 'create_public_lobby');
+  await creator.getByRole('button', { name: '¡Crear partida!' }).tap();
+
+  // The creation page closes and the list shows the player's own room first.
+  const ownRow = creator.getByTestId('lobby-row').first();
+  await expect(ownRow).toContainText('Yo');
+  await expect(ownRow.getByRole('button', { name: 'Eliminar' })).toBeEnabled();
+  await expect(creator.getByText('Esperando que un jugador se una a tu partida')).toBeVisible();
+  await expect(creator.getByRole('button', { name: /^Crear una sala/ })).toHaveCount(0);
+  await screenshot(creator, 'play_now_own_lobby');
+
+  // The other player's list changes while it is shown.
+  const offered = joiner.getByTestId('lobby-row').filter({ hasText: creatorName });
+  await expect(offered).toContainText('$ 100');
+  await expect(offered.getByLabel('15 puntos')).toBeVisible();
+  await expect(joiner.getByTestId('tournament-row').locator('[aria-busy="true"]')).toHaveCount(0);
+  await screenshot(joiner, 'play_now_rooms');
+  await offered.getByRole('button', { name: 'Jugar' }).tap();
+  const dialog = joiner.getByRole('dialog');
+  await expect(dialog).toContainText('Esta partida es por: $ 100');
+  await screenshot(joiner, 'play_now_join_dialog');
+  await dialog.getByRole('button', { name: 'Ingresar' }).tap();
+
+  await expectNewMatch([creator, joiner]);
+  await screenshot(creator, 'public_lobby_match');
+});

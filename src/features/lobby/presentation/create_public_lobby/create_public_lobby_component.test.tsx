@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRepositoryKey } from '../../../../core/core_module';
+import type { AppRepository } from '../../../../core/library/local_storage/app_repository';
+import type { GameStateModel } from '../../../../core/model/game_state_model';
+import { setLogSink } from '../../../../core/utils/logger';
+import { locator } from '../../../../di/service_locator';
+import { recordNavigation } from '../../../../test_support/recording_navigator';
+import { ScriptedHolder } from '../../../../test_support/scripted_holder';
+import { DialogHost } from '../../../../ui/dialogs/dialog_host';
+import type { TournamentEvent } from '../../../tournaments/presentation/tournament/tournament_event';
+import {
+  TournamentState,
+  TournamentStatus,
+} from '../../../tournaments/presentation/tournament/tournament_state';
+import { AmountsBlocKey } from '../../lobby_module';
+import { AmountsBloc } from '../amounts/amounts_bloc';
+import type { LobbyListEvent } from '../lobby_list/lobby_list_event';
+import { LobbyListState, LobbyListStatus } from '../lobby_list/lobby_list_state';
+import { CreatePublicLobbyComponent } from './create_public_lobby_component';
+
+// The form's parameters are never there: it stays on its loader, which is all these cases need.
+const noParameters = {
+  getFeatureFlags: (key: string) => Promise.resolve({ key, value: undefined }),
+  getLastSelectedAmount: () => Promise.resolve(undefined),
+  getLastSelectedPoints: () => Promise.resolve(undefined),
+} as unknown as AppRepository;
+
+function renderPage(lobbyState = new LobbyListState(), tournamentState = new TournamentState()) {
+  const lobbies = new ScriptedHolder<LobbyListEvent, LobbyListState>(lobbyState);
+  const tournaments = new ScriptedHolder<TournamentEvent, TournamentState>(tournamentState);
+  render(
+    <>
+      <CreatePublicLobbyComponent
+        balance={0}
+        isUserDataValidated={false}
+        lobbies={lobbies}
+        tournaments={tournaments}
+      />
+      <DialogHost />
+    </>,
+  );
+  return { lobbies, tournaments };
+}
+
+const lobbyState = (status: LobbyListStatus, stamp: number, gameStateModel?: GameStateModel) =>
+  new LobbyListState({ status, dateTime: new Date(stamp), gameStateModel });
+
+beforeEach(() => {
+  setLogSink({ write: () => undefined });
+  vi.useFakeTimers();
+  locator.registerFactory(AppRepositoryKey, () => noParameters);
+  locator.registerFactory(AmountsBlocKey, () => new AmountsBloc(noParameters));
+});
+afterEach(() => {
+  setLogSink(undefined);
+  locator.reset();
+  vi.useRealTimers();
+});
+
+describe('CreatePublicLobbyComponent', () => {
+  it('asks an unvalidated player to validate before playing for a stake', () => {
+    renderPage();
+    expect(
+      screen.getByText('Deberás validar tus datos para poder jugar con apuesta.'),
+    ).toBeInTheDocument();
+  });
+
+  it('closes once when the lobby is reported created twice', () => {
+    const calls = recordNavigation();
+    const { lobbies } = renderPage();
+    act(() => lobbies.set(lobbyState(LobbyListStatus.lobbyCreated, 1)));
+    act(() => lobbies.set(lobbyState(LobbyListStatus.lobbyCreated, 2)));
+    act(() => void vi.advanceTimersByTime(0));
+    expect(calls).toEqual([['pop']]);
+  });
+
+  it('opens the match and does not close itself afterwards', () => {
+    const calls = recordNavigation();
+    const { lobbies } = renderPage();
+    const game = { gameId: 'g1' } as GameStateModel;
+    act(() => lobbies.set(lobbyState(LobbyListStatus.lobbyCreated, 1)));
+    act(() => lobbies.set(lobbyState(LobbyListStatus.goToGame, 2, game)));
+    act(() => void vi.advanceTimersByTime(0));
+    expect(calls).toEqual([['go', 'game', { extra: { gameStateModel: game } }]]);
+  });
+
+  it('closes once the tournament exists', () => {
+    const calls = recordNavigation();
+    const { tournaments } = renderPage();
+    act(() => tournaments.set(new TournamentState({ status: TournamentStatus.tournamentCreated })));
+    expect(calls).toEqual([['pop']]);
+  });
+
+  it('shows a lobby error, "Error" when it has no text', () => {
+    const { lobbies } = renderPage();
+    act(() => lobbies.set(lobbyState(LobbyListStatus.error, 1)));
+    expect(screen.getByRole('status')).toHaveTextContent('Error');
+  });
+
+  it('does nothing on mount for a creation the holders already report', () => {
+    const calls = recordNavigation();
+    renderPage(
+      lobbyState(LobbyListStatus.lobbyCreated, 1),
+      new TournamentState({ status: TournamentStatus.tournamentCreated }),
+    );
+    act(() => void vi.advanceTimersByTime(0));
+    expect(calls).toEqual([]);
+  });
+});
