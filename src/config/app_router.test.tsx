@@ -16,8 +16,11 @@ import type { RouterDeps } from './redirect';
 import { createNavigatorBackend } from './navigator_backend';
 import type { RouteName } from './route_table';
 
-// The router is under test, not the match: the match route shows what it was given.
+// The router is under test, not the screens: the pages these cases open show what they were given.
 vi.mock('../pages/game/game_route_page', () => import('../pages/placeholder_page'));
+vi.mock('../pages/balance/withdraw_balance_route_page', () => import('../pages/placeholder_page'));
+vi.mock('../pages/transactions/transactions_route_page', () => import('../pages/placeholder_page'));
+vi.mock('../pages/ranking/ranking_route_page', () => import('../pages/placeholder_page'));
 
 let log: { level: LogLevel; tag: string; message: string }[];
 let published: number[];
