@@ -9,6 +9,10 @@ import {
   tapAction,
 } from './fixtures/match_fixtures';
 
+// Two players sign in and sit down before anything is played: on a loaded machine that alone
+// takes a good part of the default minute.
+test.describe.configure({ timeout: 120_000 });
+
 const dialogOf = (page: Page) => page.getByRole('dialog');
 
 const dealOffered = (page: Page) => page.getByRole('button', { name: 'Repartir' }).isVisible();

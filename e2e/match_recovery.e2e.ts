@@ -12,6 +12,10 @@ import {
 } from './fixtures/match_fixtures';
 import { restClient } from '../server/test_support/rest_client';
 
+// Two players sign in and sit down before anything is played: on a loaded machine that alone
+// takes a good part of the default minute.
+test.describe.configure({ timeout: 120_000 });
+
 /** Seats two players, deals, and hands back the player on turn (the mano) and the dealer. */
 async function dealtMatch(page: Page, other: Page) {
   const { gameId, players } = await seatTwoPlayers(30);
@@ -28,7 +32,12 @@ test('a reload in the middle of a match comes back to the same table', async ({
 }) => {
   const otherContext = await newPhone(browser);
   const other = await otherContext.newPage();
-  const { gameId, mano } = await dealtMatch(page, other);
+  const { gameId, mano, dealer } = await dealtMatch(page, other);
+  // A truco before any envido offers the most answers: every one stays on the screen.
+  await onWhicheverCan([mano], (p) => tapAction(p, 'Truco!'), 'call truco');
+  await expect(dealer.getByRole('button', { name: 'Me voy al mazo' })).toBeInViewport({ ratio: 1 });
+  await dealer.screenshot({ path: 'test-results/screens/match-truco-answers.png' });
+  await onWhicheverCan([dealer], (p) => tapAction(p, 'Quiero'), 'accept the truco');
   const played = (await handCards(mano))[0]!;
   await onWhicheverCan([mano], playFirstCard, 'lead');
   const hand = await handCards(mano);
@@ -88,6 +97,16 @@ test('a dropped connection comes back to the current table and sends each tap on
   await handOf(mano).getByRole('button').first().tap();
   await mano.waitForTimeout(3000);
   const beforeReconnection = log.length;
+  // Watch the screen as the player would see it: does the waiting view come up?
+  await mano.evaluate(() => {
+    const seen = document.createElement('meta');
+    seen.id = 'waiting-seen';
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[aria-label="Cargando"]')) return;
+      document.head.append(seen);
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await manoContext.setOffline(false);
 
   // The reconnection asks for the state again, and the table shows it.
@@ -95,6 +114,8 @@ test('a dropped connection comes back to the current table and sends each tap on
     timeout: 15_000,
   });
   await expect(handOf(mano).getByRole('button')).toHaveCount(2);
+  // While the state was asked for again, the waiting view stood in for the table.
+  await expect(mano.locator('#waiting-seen')).toHaveCount(1);
   const afterwards = log.slice(beforeReconnection);
   expect(afterwards.map((m) => m.event)).toContain('TOKEN');
   // The reconnection's own refresh, with its filler card.

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  expectNewMatch,
   openRoute,
   playerPage,
   readyPlayer,
@@ -43,8 +44,8 @@ test('a private room: one player creates it and copies the code, a friend joins 
   await screenshot(friend, 'private_join_dialog');
   await dialog.getByRole('button', { name: 'Ingresar' }).tap();
 
-  await expect(creator).toHaveURL(/\/game/);
-  await expect(friend).toHaveURL(/\/game/);
+  await expectNewMatch([creator, friend]);
+  await screenshot(creator, 'private_lobby_match');
 });
 
 test('a wrong code is refused with the translated message', async ({ browser }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  expectNewMatch,
   openRoute,
   playerPage,
   readyPlayer,
@@ -49,6 +50,6 @@ test('a public lobby for a stake and 15 points is created, seen live, joined and
   await screenshot(joiner, 'play_now_join_dialog');
   await dialog.getByRole('button', { name: 'Ingresar' }).tap();
 
-  await expect(creator).toHaveURL(/\/game/);
-  await expect(joiner).toHaveURL(/\/game/);
+  await expectNewMatch([creator, joiner]);
+  await screenshot(creator, 'public_lobby_match');
 });

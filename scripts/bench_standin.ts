@@ -208,9 +208,9 @@ function bots(): void {
               }
             }),
           );
-          process.send?.({ latencies, loop: report() });
           for (const player of players) player.close();
-          process.exit(0);
+          // Sending is asynchronous: leave only once the figures are out.
+          process.send?.({ latencies, loop: report() }, () => process.exit(0));
         })();
       });
     })();

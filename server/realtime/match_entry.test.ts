@@ -21,7 +21,7 @@ let pool: SocketPlayer[] = [];
 let taken = 0;
 
 beforeAll(async () => {
-  const accounts = await Promise.all(Array.from({ length: 44 }, () => createAccount()));
+  const accounts = await Promise.all(Array.from({ length: 48 }, () => createAccount()));
   standin = await createStandin({
     seedUsers: accounts.map((a, i) => seedUser(a, { userName: `Mesa.${i}`, balance: BALANCE })),
   });
@@ -322,6 +322,38 @@ describe('a switched-off, locked or deleted account', () => {
       createTournament: BARRED,
       joinTournament: BARRED,
       privateLobby: 403,
+    });
+  });
+
+  it('loses its tournament match without playing it; the rival goes on to the final', async () => {
+    const entrants = fresh(4) as [SocketPlayer, SocketPlayer, SocketPlayer, SocketPlayer];
+    const [barred] = entrants;
+    const created = await request(barred, 'CREATE_TOURNAMENT', {
+      bet: 0,
+      totalPlayers: 4,
+      pointsToWin: POINTS,
+      distribution,
+    });
+    const tournamentId = created.data?.tournamentId;
+    for (const p of entrants.slice(1, 3)) await request(p, 'JOIN_TOURNAMENT', { tournamentId });
+    userOf(barred).status = 'LOCKED';
+    const marks = entrants.map((p) => p.received.length);
+    await request(entrants[3], 'JOIN_TOURNAMENT', { tournamentId });
+    await pause(300);
+    const firstRound = entrants.map((p, i) =>
+      p.since(marks[i] ?? 0, 'GAME_STATE').map((s) => (s as View).gameId),
+    );
+    expect(firstRound[0]).toEqual([]);
+    const [walkedOver] = entrants.filter((_, i) => i > 0 && firstRound[i]?.length === 0);
+    const pair = entrants.filter((_, i) => (firstRound[i]?.length ?? 0) > 0);
+    expect([walkedOver, pair.length]).toEqual([expect.any(SocketPlayer), 2]);
+
+    const final = walkedOver?.nextMatching<View>('GAME_STATE', (s) => s.isFinalMatch === true);
+    const [loser, winner] = pair as [SocketPlayer, SocketPlayer];
+    await surrender(loser, winner, String(firstRound[entrants.indexOf(loser)]?.[0]));
+    expect(await final).toMatchObject({
+      tournamentRound: 2,
+      oponentUserName: userOf(winner).userName,
     });
   });
 

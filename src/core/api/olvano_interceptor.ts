@@ -3,7 +3,7 @@ import { getFirebaseAuthToken } from '../../firebase_auth_token';
 import { bearerToken } from '../model/game_request_model';
 import { buildConfig } from '../utils/build_config';
 import type { AppInfoRepository } from '../utils/app_info_repository';
-import { getCleanVersion } from '../utils/formatters';
+import { getCleanVersion } from '../utils/clean_version';
 
 /** Flags a service puts on one request; the interceptor reads them. */
 export type RequestExtras = Readonly<Record<string, boolean>>;

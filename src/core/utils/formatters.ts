@@ -68,7 +68,4 @@ export function isAdult(birthDate: Date): boolean {
   return birthDate.getTime() < limit.getTime();
 }
 
-/** A version cut to its first three "."-separated parts: "1.4.2.7" → "1.4.2". */
-export function getCleanVersion(version: string): string {
-  return version.split('.').slice(0, 3).join('.');
-}
+export { getCleanVersion } from './clean_version';

@@ -62,6 +62,8 @@ vi.mock('socket.io-client', () => ({
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20260301);
 const RUNS = 10_000;
+// Ten thousand runs take seconds alone and longer on a loaded machine; nothing here is timed.
+const ROOM_MS = 180_000;
 
 const tournament = {
   tournamentId: 't-1',
@@ -174,86 +176,98 @@ describe('the match’s readers under random and mutated payloads', () => {
     vi.useRealTimers();
   });
 
-  it(`every socket event (seed ${SEED})`, async () => {
-    const channel = new GameSocketIoImpl('http://127.0.0.1:1', () => Promise.resolve('token'));
-    const bloc = new GameBloc(
-      new AppRepositoryImpl(new MemoryPreferencesStore()),
-      new RecordingEventBus(),
-      channel,
-      new FakeSoundPlayer(),
-    );
-    bloc.add(new GameEventInitialEvent('game-1'));
-    await vi.advanceTimersByTimeAsync(0);
-    const published: GameSocketResponseModel[] = [];
-    channel.listen((message) => published.push(message));
-    const events = Object.keys(validPayloads);
-    const random = new SeededRandom(SEED);
-
-    for (let run = 0; run < RUNS; run++) {
-      const event = random.pick(events);
-      const payload = payloadFor(event, random);
-      const where = `seed ${SEED}, run ${run}, ${event} ${JSON.stringify(payload)}`;
-      published.length = 0;
-
-      expect(() => fakeClient.fire(event, payload), where).not.toThrow();
-
-      const expected = expectedMatchMessage(event, payload);
-      const seen = published.map(({ status, data }) => ({ status, data }));
-      if (expected) {
-        expect(seen, where).toEqual(expected);
-      } else if (event === 'LOBBY_ACTION') {
-        expect(seen, where).toHaveLength(1);
-        expect(Array.isArray(seen[0]?.data), where).toBe(true);
-      } else {
-        expect(seen.length, where).toBeLessThanOrEqual(1);
-      }
-
-      // Whatever came before, the next good state is shown.
-      await vi.advanceTimersByTimeAsync(50);
-      const probe = aGameState({ lastActionTime: `probe-${run}` });
-      fakeClient.fire('GAME_STATE', probe);
-      await vi.advanceTimersByTimeAsync(0);
-      expect(bloc.state.status, where).toBe(GameStatus.data);
-      expect(bloc.state.gameData?.gameStateModel.lastActionTime, where).toBe(`probe-${run}`);
-    }
-    await bloc.close();
-  });
-
-  it(`the running match's lobby answer (seed ${SEED})`, async () => {
-    let answer: { status: number; data: unknown } = { status: 200, data: null };
-    const client = axios.create({
-      adapter: (config) => {
-        const response: AxiosResponse = { ...answer, statusText: '', headers: {}, config };
-        if (answer.status >= 300) {
-          return Promise.reject(
-            new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response),
-          );
-        }
-        return Promise.resolve(response);
-      },
-    });
-    const repository = new LobbyRepositoryImpl(new LobbyDataSourceImpl(new LobbyService(client)));
-    const random = new SeededRandom(SEED + 1);
-    const validLobby = () => ({
-      lobbyCode: 'AB12',
-      state: 'GAME_STARTED',
-      gameId: 'g-1',
-      bet: 100,
-    });
-
-    for (let run = 0; run < RUNS; run++) {
-      const roll = random.next();
-      const data =
-        roll < 0.3 ? validLobby() : roll < 0.8 ? mutate(random, validLobby()) : randomJson(random);
-      answer = { status: random.pick([200, 200, 200, 404, 500]), data };
-      const where = `seed ${SEED + 1}, run ${run}, ${JSON.stringify(answer)}`;
-
-      const result = await repository.getCurrentLobby();
-      const value = result.fold<unknown>(
-        () => 'failure',
-        (lobby) => lobby,
+  it(
+    `every socket event (seed ${SEED})`,
+    async () => {
+      const channel = new GameSocketIoImpl('http://127.0.0.1:1', () => Promise.resolve('token'));
+      const bloc = new GameBloc(
+        new AppRepositoryImpl(new MemoryPreferencesStore()),
+        new RecordingEventBus(),
+        channel,
+        new FakeSoundPlayer(),
       );
-      expect(value, where).toEqual(expectedLobby(answer));
-    }
-  });
+      bloc.add(new GameEventInitialEvent('game-1'));
+      await vi.advanceTimersByTimeAsync(0);
+      const published: GameSocketResponseModel[] = [];
+      channel.listen((message) => published.push(message));
+      const events = Object.keys(validPayloads);
+      const random = new SeededRandom(SEED);
+
+      for (let run = 0; run < RUNS; run++) {
+        const event = random.pick(events);
+        const payload = payloadFor(event, random);
+        const where = `seed ${SEED}, run ${run}, ${event} ${JSON.stringify(payload)}`;
+        published.length = 0;
+
+        expect(() => fakeClient.fire(event, payload), where).not.toThrow();
+
+        const expected = expectedMatchMessage(event, payload);
+        const seen = published.map(({ status, data }) => ({ status, data }));
+        if (expected) {
+          expect(seen, where).toEqual(expected);
+        } else if (event === 'LOBBY_ACTION') {
+          expect(seen, where).toHaveLength(1);
+          expect(Array.isArray(seen[0]?.data), where).toBe(true);
+        } else {
+          expect(seen.length, where).toBeLessThanOrEqual(1);
+        }
+
+        // Whatever came before, the next good state is shown.
+        await vi.advanceTimersByTimeAsync(50);
+        const probe = aGameState({ lastActionTime: `probe-${run}` });
+        fakeClient.fire('GAME_STATE', probe);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(bloc.state.status, where).toBe(GameStatus.data);
+        expect(bloc.state.gameData?.gameStateModel.lastActionTime, where).toBe(`probe-${run}`);
+      }
+      await bloc.close();
+    },
+    ROOM_MS,
+  );
+
+  it(
+    `the running match's lobby answer (seed ${SEED})`,
+    async () => {
+      let answer: { status: number; data: unknown } = { status: 200, data: null };
+      const client = axios.create({
+        adapter: (config) => {
+          const response: AxiosResponse = { ...answer, statusText: '', headers: {}, config };
+          if (answer.status >= 300) {
+            return Promise.reject(
+              new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response),
+            );
+          }
+          return Promise.resolve(response);
+        },
+      });
+      const repository = new LobbyRepositoryImpl(new LobbyDataSourceImpl(new LobbyService(client)));
+      const random = new SeededRandom(SEED + 1);
+      const validLobby = () => ({
+        lobbyCode: 'AB12',
+        state: 'GAME_STARTED',
+        gameId: 'g-1',
+        bet: 100,
+      });
+
+      for (let run = 0; run < RUNS; run++) {
+        const roll = random.next();
+        const data =
+          roll < 0.3
+            ? validLobby()
+            : roll < 0.8
+              ? mutate(random, validLobby())
+              : randomJson(random);
+        answer = { status: random.pick([200, 200, 200, 404, 500]), data };
+        const where = `seed ${SEED + 1}, run ${run}, ${JSON.stringify(answer)}`;
+
+        const result = await repository.getCurrentLobby();
+        const value = result.fold<unknown>(
+          () => 'failure',
+          (lobby) => lobby,
+        );
+        expect(value, where).toEqual(expectedLobby(answer));
+      }
+    },
+    ROOM_MS,
+  );
 });

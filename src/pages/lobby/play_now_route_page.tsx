@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { RoutePageProps } from '../../config/route_table';
 import { useHolder } from '../../core/base/state/react_bindings';
+import { GameSocketIoKey } from '../../core/core_module';
+import { locator } from '../../di/service_locator';
 import { LobbyListBlocKey } from '../../features/lobby/lobby_module';
 import { PlayNowPage } from '../../features/lobby/presentation/play_now/play_now_page';
 import { TournamentBlocKey } from '../../features/tournaments/tournaments_module';
@@ -32,6 +34,7 @@ export default function PlayNowRoutePage({ payload }: RoutePageProps) {
     <PlayNowPage
       isNavigatingFromHome={entry.isNavigatingFromHome ?? false}
       opensAnew={firstVisit}
+      channel={locator.get(GameSocketIoKey)}
       lobbies={lobbies}
       tournaments={tournaments}
     />

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { UpdateAvatarRequestDto } from '../domain/avatar_models';
 
 const avatarList = z.array(z.string());

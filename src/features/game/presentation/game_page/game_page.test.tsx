@@ -14,6 +14,7 @@ import { FakeSoundPlayer } from '../../../../test_support/fake_sound_player';
 import { aGameStateModel } from '../../../../test_support/game_state_fixture';
 import { MemoryPreferencesStore } from '../../../../test_support/memory_preferences_store';
 import { recordNavigation } from '../../../../test_support/recording_navigator';
+import { dispatchSystemBack } from '../../../../shell/system_back';
 import { RecordingEventBus } from '../../../../test_support/recording_event_bus';
 import { DialogHost } from '../../../../ui/dialogs/dialog_host';
 import { closeAll } from '../../../../ui/dialogs/dialog_stack';
@@ -175,5 +176,15 @@ describe('the match screen', () => {
     fireEvent.click(retry);
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(navigation).toEqual([['go', 'home', undefined]]);
+  });
+
+  it('takes the back gesture and does nothing with it', async () => {
+    const navigation = recordNavigation({ location: '/game' });
+    await openScreen('g-1');
+    await pushState({ gameId: 'g-1' });
+    expect(dispatchSystemBack()).toBe(true);
+    await settle();
+    expect(navigation).toEqual([]);
+    expect(screen.getByTestId('game-table')).toBeInTheDocument();
   });
 });

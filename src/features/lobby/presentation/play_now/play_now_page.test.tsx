@@ -5,9 +5,15 @@ import type { GameStateModel } from '../../../../core/model/game_state_model';
 import type { LobbyListModel } from '../../../../core/model/lobby_model';
 import { locator } from '../../../../di/service_locator';
 import { recordNavigation } from '../../../../test_support/recording_navigator';
+import { RecordingGameSocket } from '../../../../test_support/recording_game_socket';
 import { ScriptedHolder } from '../../../../test_support/scripted_holder';
+import { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
 import { DialogHost } from '../../../../ui/dialogs/dialog_host';
-import type { TournamentEvent } from '../../../tournaments/presentation/tournament/tournament_event';
+import {
+  TournamentGetTournamentListEvent,
+  TournamentInitialEvent,
+  type TournamentEvent,
+} from '../../../tournaments/presentation/tournament/tournament_event';
 import {
   TournamentState,
   TournamentStatus,
@@ -45,13 +51,20 @@ function renderPage({
     lobbyState ?? new LobbyListState({ status, lobbyList, userBalance: balance }),
   );
   const tournaments: Tournaments = new ScriptedHolder(tournament);
+  const channel = new RecordingGameSocket();
   render(
     <>
-      <PlayNowPage isNavigatingFromHome opensAnew lobbies={lobbies} tournaments={tournaments} />
+      <PlayNowPage
+        isNavigatingFromHome
+        opensAnew
+        lobbies={lobbies}
+        tournaments={tournaments}
+        channel={channel}
+      />
       <DialogHost />
     </>,
   );
-  return { lobbies, tournaments };
+  return { lobbies, tournaments, channel };
 }
 
 /** Each room's button and whether it can be tapped. */
@@ -215,5 +228,17 @@ describe('the room list', () => {
       lobbies.set(new LobbyListState({ status: LobbyListStatus.loaded, lobbyList: [row('A')] })),
     );
     expect(lobbies.starts).toBe(1);
+  });
+
+  it('asks for the tournaments once it opens and again after the channel reconnects', () => {
+    const { tournaments, channel } = renderPage();
+    expect(tournaments.added).toEqual([new TournamentInitialEvent()]);
+
+    act(() => channel.push({ status: GameSocketStatus.CONNECTED }));
+
+    expect(tournaments.added).toEqual([
+      new TournamentInitialEvent(),
+      new TournamentGetTournamentListEvent(),
+    ]);
   });
 });

@@ -8,7 +8,12 @@ import { BackAppBar } from '../../../../ui/containers/back_app_bar';
 import { PageContainer } from '../../../../ui/containers/page_container';
 import { Palette } from '../../../../ui/themes/palette';
 import { useScreenWidth } from '../../../../ui/themes/use_screen_width';
-import { TournamentInitialEvent } from '../../../tournaments/presentation/tournament/tournament_event';
+import type { GameSocketIo } from '../../../../core/networking/socket/game_socket_io';
+import { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
+import {
+  TournamentGetTournamentListEvent,
+  TournamentInitialEvent,
+} from '../../../tournaments/presentation/tournament/tournament_event';
 import { TournamentComponent } from '../../../tournaments/presentation/views/tournament_component';
 import type { TournamentHolder } from '../../../tournaments/presentation/views/tournament_holder';
 import { LobbyListInitialEvent } from '../lobby_list/lobby_list_event';
@@ -26,6 +31,7 @@ export interface PlayNowPageProps {
   opensAnew: boolean;
   lobbies: LobbyListHolder;
   tournaments: TournamentHolder;
+  channel: Pick<GameSocketIo, 'listen'>;
 }
 
 const goHome = () => AppNavigator.goNamed('home');
@@ -56,12 +62,32 @@ function useResumeRefresh(tournaments: TournamentHolder): void {
   }, [tournaments]);
 }
 
+/**
+ * A request in flight is lost with a dropped connection, and the channel only sends the
+ * token again when it reconnects: the room list asks for the tournaments once more then.
+ * (The public lobby list asks again on its own.)
+ */
+function useTournamentsAfterReconnection(
+  channel: Pick<GameSocketIo, 'listen'>,
+  tournaments: TournamentHolder,
+): void {
+  useEffect(() => {
+    const subscription = channel.listen((message) => {
+      if (message.status === GameSocketStatus.CONNECTED) {
+        tournaments.add(new TournamentGetTournamentListEvent());
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [channel, tournaments]);
+}
+
 /** "Jugar ahora": tournaments and public rooms, and the button that opens the creation page. */
 export function PlayNowPage({
   isNavigatingFromHome,
   opensAnew,
   lobbies,
   tournaments,
+  channel,
 }: PlayNowPageProps) {
   const state = useBlocState(lobbies);
   const myTournaments = useBlocState(tournaments, (s) => s.myTournaments);
@@ -78,6 +104,7 @@ export function PlayNowPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useResumeRefresh(tournaments);
+  useTournamentsAfterReconnection(channel, tournaments);
   useActiveGameCheck();
   useSystemBack(() => requestAnimationFrame(goHome));
 

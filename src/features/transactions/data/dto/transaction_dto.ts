@@ -1,5 +1,5 @@
 import { defineModel, text, whole } from '../../../../core/model/json_reader';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One movement as the server reports it; every key is required. */
 export const TransactionDto = defineModel('TransactionDto', {
