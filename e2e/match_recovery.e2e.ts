@@ -86,15 +86,15 @@ test('a dropped connection comes back to the current table and sends each tap on
   const log = mano === page ? sent[0] : sent[1];
   const manoContext = mano.context();
 
-  // The network goes: the channel drops, and cannot come back while the phone is offline.
-  await manoContext.setOffline(true);
+  // The channel drops and the player plays a card at that moment; then the network goes
+  // (an offline phone shows the no-internet notice over the table, which takes no taps),
+  // so the channel cannot come back until the phone is online again.
+  const card = (await handCards(mano))[0]!;
   await restClient(standIn, undefined)('POST', '__admin/drop-connections', {
     userId: seated.players[mano === page ? 0 : 1].uid,
   });
-  // Give the page the moment a real network loss takes to be noticed.
-  await mano.waitForTimeout(500);
-  const card = (await handCards(mano))[0]!;
   await handOf(mano).getByRole('button').first().tap();
+  await manoContext.setOffline(true);
   await mano.waitForTimeout(3000);
   const beforeReconnection = log.length;
   // Watch the screen as the player would see it: does the waiting view come up?

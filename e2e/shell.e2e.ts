@@ -140,6 +140,9 @@ test.describe('signed in', () => {
   });
 });
 
+/** The home screen, known by its way to the rooms. */
+const homeScreen = (page: Page) => page.getByRole('button', { name: /Jugar ahora/ });
+
 test.describe('the main area, signed in', () => {
   test('the back button stays on the page; a reload without the payload falls back to home', async ({
     page,
@@ -147,25 +150,28 @@ test.describe('the main area, signed in', () => {
   }) => {
     await signIn(page, await newAccount(request));
     await page.evaluate(() => window.__olvanoDev?.navigator.goNamed('home'));
-    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
+    // The notifications page refuses the back gesture: the player leaves it by the bar.
+    await page.evaluate(() => void window.__olvanoDev?.navigator.pushNamed('notifications-page'));
+    await expect(page.getByRole('heading', { name: 'Notificaciones' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/notifications-page$/);
+    await expect(page.getByRole('heading', { name: 'Notificaciones' })).toBeVisible();
+
+    // An address outside the object store: the web view refuses to load it.
     await page.evaluate(
       () => void window.__olvanoDev?.navigator.pushNamed('webview', { extra: 'https://x.test/' }),
     );
-    await expect(page.getByTestId('payload')).toContainText('https://x.test/');
-
-    await page.goBack();
-    await expect(page).toHaveURL(/\/webview$/);
-    await expect(page.getByRole('heading', { name: 'webview' })).toBeVisible();
-
+    await expect(page.getByText('Invalid URL')).toBeVisible();
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 
   test('the account page opens and closes with its slide', async ({ page, request }) => {
     await signIn(page, await newAccount(request));
     await page.evaluate(() => window.__olvanoDev?.navigator.goNamed('home'));
-    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     const types = await page.evaluate(async () => {
       const seen: string[] = [];
       const original = document.startViewTransition.bind(document);
@@ -180,6 +186,6 @@ test.describe('the main area, signed in', () => {
       return seen;
     });
     expect(types).toEqual(['account-slide-in', 'account-slide-out']);
-    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 });
