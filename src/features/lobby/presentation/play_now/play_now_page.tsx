@@ -99,6 +99,7 @@ export function PlayNowPage({
     // Starting again would put the placeholders back over the list the holders kept.
     if (!opensAnew) return;
     lobbies.add(new LobbyListInitialEvent(isNavigatingFromHome));
+    void tournaments.start();
     tournaments.add(new TournamentInitialEvent());
     // Only when the page opens; both flags come with the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
