@@ -96,10 +96,11 @@ export function PlayNowPage({
   const twoColumns = useScreenWidth() >= TWO_COLUMNS_FROM;
 
   useEffect(() => {
+    // The tournament holder listens from here on; building it started nothing.
+    void tournaments.start();
     // Starting again would put the placeholders back over the list the holders kept.
     if (!opensAnew) return;
     lobbies.add(new LobbyListInitialEvent(isNavigatingFromHome));
-    void tournaments.start();
     tournaments.add(new TournamentInitialEvent());
     // Only when the page opens; both flags come with the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
