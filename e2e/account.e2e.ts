@@ -92,7 +92,7 @@ test.describe('settings', () => {
 
     await page.reload();
     await expect(page.getByLabel('Usuario')).toHaveValue(renamed);
-    await page.getByRole('button', { name: 'Atrás' }).tap();
+    await page.getByRole('button', { name: 'Volver' }).tap();
     await expect(page).toHaveURL(/\/home$/);
   });
 
