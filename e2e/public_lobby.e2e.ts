@@ -53,3 +53,25 @@ test('a public lobby for a stake and 15 points is created, seen live, joined and
   await expectNewMatch([creator, joiner]);
   await screenshot(creator, 'public_lobby_match');
 });
+
+test('a player opening the room list for the first time sees a lobby that is already there', async ({
+  browser,
+}) => {
+  const creatorName = uniqueName('firstA');
+  const creator = await playerPage(browser, await readyPlayer(creatorName));
+  await openRoute(creator, 'play-now-page', { isNavigatingFromHome: true });
+  await creator.getByRole('button', { name: /^Crear una sala/ }).tap();
+  await creator.getByRole('button', { name: 'Monto' }).tap();
+  await creator.getByRole('option', { name: '$ 100', exact: true }).tap();
+  await creator.getByRole('button', { name: '¡Crear partida!' }).tap();
+  await expect(creator.getByTestId('lobby-row').first()).toContainText('Yo');
+
+  // Nothing is broadcast from here on: the list has to come from the first visit itself.
+  const visitor = await playerPage(browser, await readyPlayer(uniqueName('firstB')));
+  await openRoute(visitor, 'play-now-page', { isNavigatingFromHome: true });
+  const offered = visitor.getByTestId('lobby-row').filter({ hasText: creatorName });
+  await expect(offered).toContainText('$ 100');
+  await expect(visitor.getByTestId('lobby-row').locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(offered.getByRole('button', { name: 'Jugar' })).toBeEnabled();
+  await screenshot(visitor, 'play_now_first_visit');
+});

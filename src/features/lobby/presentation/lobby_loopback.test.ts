@@ -60,7 +60,9 @@ class Client {
   async publicLobbies() {
     await this.appRepository.saverUserData({ userId: this.account.uid });
     const getUser = new GetUserUsecase({ getUser: () => Promise.reject(new Error('unused')) });
-    return recorded(new LobbyListBloc(this.appRepository, getUser, this.socket));
+    const bloc = new LobbyListBloc(this.appRepository, getUser, this.socket);
+    void bloc.start();
+    return recorded(bloc);
   }
 
   privateLobbies() {

@@ -66,6 +66,11 @@ describe('CreatePublicLobbyComponent', () => {
     ).toBeInTheDocument();
   });
 
+  it('starts both holders when it opens, so the answers reach it when opened on its own', () => {
+    const { lobbies, tournaments } = renderPage();
+    expect([lobbies.starts, tournaments.starts]).toEqual([1, 1]);
+  });
+
   it('closes once when the lobby is reported created twice', () => {
     const calls = recordNavigation();
     const { lobbies } = renderPage();

@@ -37,6 +37,12 @@ export function CreatePublicLobbyComponent({
       mounted.current = false;
     };
   }, []);
+  // Opened on its own (after a reload) nothing else has started the holders, and the
+  // answers to the form arrive through them.
+  useEffect(() => {
+    void lobbies.start();
+    void tournaments.start();
+  }, [lobbies, tournaments]);
 
   useBlocListener(lobbies, (state) => {
     logger.debug(

@@ -3,7 +3,11 @@ import { Either } from '../../../../core/base/either';
 import { HttpException } from '../../../../core/exceptions/http_exception';
 import { AppRepositoryImpl } from '../../../../core/library/local_storage/app_repository';
 import { GameStateModel } from '../../../../core/model/game_state_model';
-import { LobbyListModel } from '../../../../core/model/lobby_model';
+import {
+  LobbyListModel,
+  type LobbyActionKind,
+  type LobbyRequest,
+} from '../../../../core/model/lobby_model';
 import type { UserModel } from '../../../../core/model/user_model';
 import { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
 import { setLogSink } from '../../../../core/utils/logger';
@@ -38,17 +42,27 @@ interface Setup {
   user?: UserModel | null;
   fetched?: Either<HttpException, UserModel>;
   flags?: Record<string, string>;
+  /** Whether the test starts the holder as the room list section does. */
+  started?: boolean;
+  socket?: RecordingGameSocket;
 }
 
-function setUp({ user = storedUser, fetched = Either.right(storedUser), flags = {} }: Setup = {}) {
+function setUp({
+  user = storedUser,
+  fetched = Either.right(storedUser),
+  flags = {},
+  started = true,
+  socket = new RecordingGameSocket(),
+}: Setup = {}) {
   const repository = new AppRepositoryImpl(new MemoryPreferencesStore());
   if (user) void repository.saverUserData(user);
   void repository.saveFeatureFlags(Object.entries(flags).map(([key, value]) => ({ key, value })));
   const getUser = vi.fn(() => Promise.resolve(fetched));
-  const socket = new RecordingGameSocket();
   const bloc = new LobbyListBloc(repository, new GetUserUsecase({ getUser }), socket);
   const states: LobbyListState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
+  // As the room list section does when it is built.
+  if (started) void bloc.start();
   return { bloc, socket, getUser, repository, states };
 }
 
@@ -93,6 +107,52 @@ describe('LobbyListBloc start', () => {
 
     expect(socket.listeners).toBe(0);
   });
+});
+
+/** A channel whose server answers every token with a connection report and every LIST with `rows`. */
+class AnsweringSocket extends RecordingGameSocket {
+  constructor(private readonly rows: LobbyListModel[]) {
+    super();
+  }
+  override sendToken() {
+    setTimeout(() => this.push({ status: GameSocketStatus.CONNECTED }), 50);
+    return super.sendToken();
+  }
+  override sendLobbyAction(status: LobbyActionKind, options?: { lobbyRequest?: LobbyRequest }) {
+    if (status === GameSocketStatus.LIST) {
+      setTimeout(() => this.push({ status: GameSocketStatus.LIST, data: this.rows }), 50);
+    }
+    return super.sendLobbyAction(status, options);
+  }
+}
+
+describe('the first visit to the room list', () => {
+  it('starts nothing when built: no request, no subscription, no state', async () => {
+    const { bloc, socket } = setUp({ started: false });
+    await vi.advanceTimersByTimeAsync(5000);
+
+    expect(socket.calls).toEqual([]);
+    expect(socket.listeners).toBe(0);
+    expect(bloc.state.status).toBeUndefined();
+  });
+
+  // The holder is built while the page renders; the page starts it once it is shown.
+  it.each([250, 900])(
+    'shows the server list, not the placeholders, when the page starts %i ms after the build',
+    async (renderToStartMs) => {
+      const socket = new AnsweringSocket([row('A', { open: true })]);
+      const { bloc } = setUp({ started: false, socket });
+      await vi.advanceTimersByTimeAsync(renderToStartMs);
+
+      void bloc.start();
+      bloc.add(new LobbyListInitialEvent(true));
+      await vi.advanceTimersByTimeAsync(2000);
+
+      expect(bloc.state.status).toBe(LobbyListStatus.loaded);
+      expect(codes(bloc.state)).toEqual(['A']);
+      expect(socket.lobbyActions()).toEqual(['LIST']);
+    },
+  );
 });
 
 describe('the LIST request on connection reports', () => {

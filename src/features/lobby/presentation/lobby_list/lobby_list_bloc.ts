@@ -71,12 +71,13 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
     this.on(LobbyListCancelLobbyEvent, () => this.cancelLobby());
     this.on(LobbyListErrorEvent, (event) => this.error(event.errorModel));
     this.on(LobbyListStartEvent, () => this.onStart());
-    this.start().catch((error: unknown) =>
-      log.warn(`[SOCKET] lobby list start failed: ${String(error)}`),
-    );
   }
 
-  /** Connects, identifies the player and listens afresh; the room list calls it on every build. */
+  /**
+   * Connects, identifies the player and listens afresh; the room list calls it on every
+   * build. Building does not start it: a list asked for before the room list put up its
+   * placeholders would be covered by them, and the next request falls in the throttle.
+   */
   start(): Promise<void> {
     return this.channel.start();
   }

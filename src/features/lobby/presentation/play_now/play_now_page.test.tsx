@@ -232,6 +232,8 @@ describe('the room list', () => {
 
   it('asks for the tournaments once it opens and again after the channel reconnects', () => {
     const { tournaments, channel } = renderPage();
+    // The holder starts nothing when built: the page has it listen before asking.
+    expect(tournaments.starts).toBe(1);
     expect(tournaments.added).toEqual([new TournamentInitialEvent()]);
 
     act(() => channel.push({ status: GameSocketStatus.CONNECTED }));

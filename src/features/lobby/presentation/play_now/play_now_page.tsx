@@ -96,6 +96,8 @@ export function PlayNowPage({
   const twoColumns = useScreenWidth() >= TWO_COLUMNS_FROM;
 
   useEffect(() => {
+    // The tournament holder listens from here on; building it started nothing.
+    void tournaments.start();
     // Starting again would put the placeholders back over the list the holders kept.
     if (!opensAnew) return;
     lobbies.add(new LobbyListInitialEvent(isNavigatingFromHome));

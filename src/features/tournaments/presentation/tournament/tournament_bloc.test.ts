@@ -34,6 +34,9 @@ async function setUp(flags: Record<string, string> = { FEATURE_TOURNAMENT: 'true
   const bloc = new TournamentBloc(repository, socket);
   const states: TournamentState[] = [bloc.state];
   bloc.stream.subscribe((state) => states.push(state));
+  // As the room list does when it opens.
+  void bloc.start();
+  bloc.add(new TournamentInitialEvent());
   await settle();
   return { bloc, socket, states };
 }
@@ -67,6 +70,24 @@ describe('TournamentBloc start', () => {
     const { bloc, socket } = await setUp();
     await bloc.close();
     expect(socket.listeners).toBe(0);
+  });
+
+  it('starts nothing when built: no request, no subscription, no state', async () => {
+    const socket = new RecordingGameSocket();
+    const bloc = new TournamentBloc(new AppRepositoryImpl(new MemoryPreferencesStore()), socket);
+    await settle();
+    await vi.advanceTimersByTimeAsync(5000);
+
+    expect(socket.calls).toEqual([]);
+    expect(socket.listeners).toBe(0);
+    expect(bloc.state.status).toBeUndefined();
+  });
+
+  it('listens once however often the room list opens', async () => {
+    const { bloc, socket } = await setUp();
+    await Promise.all([bloc.start(), bloc.start()]);
+
+    expect(socket.listeners).toBe(1);
   });
 });
 

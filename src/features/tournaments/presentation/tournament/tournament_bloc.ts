@@ -85,22 +85,26 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
     this.on(TournamentStartedTournamentEvent, () => undefined);
     this.on(TournamentRemoveTournamentEvent, ({ tournamentId }) => this.remove(tournamentId));
     this.on(TournamentUpdateTournamentEvent, (event) => this.update(event));
-    this.add(new TournamentInitialEvent());
-    this.subscribe().catch((error: unknown) =>
-      log.warn(`[TOURNAMENT SOCKET] start failed: ${String(error)}`),
-    );
+  }
+
+  /**
+   * Listens to the channel (once for the holder's life) and connects it when it is not;
+   * the room list calls it when it opens, before its initial event. Building starts
+   * nothing.
+   */
+  async start(): Promise<void> {
+    if (this.isClosed) return;
+    // Listening first: the answer to the list request that follows must not be missed.
+    this.subscription ??= this.gameSocketIo.listen((message) => this.onMessage(message));
+    await this.gameSocketIo
+      .ensureSocketReady()
+      .catch((error: unknown) => log.warn(`[TOURNAMENT SOCKET] start failed: ${String(error)}`));
   }
 
   override async close(): Promise<void> {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
     await super.close();
-  }
-
-  private async subscribe(): Promise<void> {
-    await this.gameSocketIo.ensureSocketReady();
-    if (this.isClosed) return;
-    this.subscription = this.gameSocketIo.listen((message) => this.onMessage(message));
   }
 
   private emitWith(changes: TournamentStateChanges): void {

@@ -9,6 +9,7 @@ import { MemoryPreferencesStore } from '../../../../test_support/memory_preferen
 import { TournamentBloc } from './tournament_bloc';
 import {
   TournamentCreateTournamentEvent,
+  TournamentInitialEvent,
   TournamentJoinTournamentEvent,
   TournamentLeaveTournamentEvent,
 } from './tournament_event';
@@ -45,7 +46,10 @@ beforeAll(async () => {
   blocs = channels.map((channel) => {
     const repository = new AppRepositoryImpl(new MemoryPreferencesStore());
     void repository.saveFeatureFlags([{ key: 'FEATURE_TOURNAMENT', value: 'true' }]);
-    return new TournamentBloc(repository, channel);
+    const bloc = new TournamentBloc(repository, channel);
+    void bloc.start();
+    bloc.add(new TournamentInitialEvent());
+    return bloc;
   });
 });
 

@@ -3,4 +3,4 @@ import type { TournamentBloc } from '../tournament/tournament_bloc';
 import type { TournamentState } from '../tournament/tournament_state';
 
 /** What the tournament views need of the app's `TournamentBloc`. */
-export type TournamentHolder = Cubit<TournamentState> & Pick<TournamentBloc, 'add'>;
+export type TournamentHolder = Cubit<TournamentState> & Pick<TournamentBloc, 'add' | 'start'>;
