@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { defaultAvatarPath } from '../server/assets/static_files';
-import { createAccount } from '../server/test_support/emulator_users';
-import { restClient } from '../server/test_support/rest_client';
+import { registeredPlayer, signInAs } from './fixtures/player_fixtures';
 import { freshEmail, signIn } from './fixtures/sign_in_fixtures';
 
 const screens = 'test-results/screens';
@@ -48,21 +46,9 @@ test.describe('account', () => {
   });
 });
 
-const standIn = 'http://127.0.0.1:8080';
-
 /** A player the stand-in knows under `name`, signed in on the page and shown home. */
 async function registeredPlayerAtHome(page: Page, name: string): Promise<void> {
-  const account = await createAccount();
-  const registered = await restClient(standIn, account.bearer)(
-    'POST',
-    'user/register',
-    { avatar: `${standIn}/static${defaultAvatarPath}`, userName: name, fbclid: null },
-    { registerStep: 'REGISTER_FIRST_STEP' },
-  );
-  expect(registered.status).toBe(200);
-  await page.goto('/sign-in');
-  await signIn(page, account.email, 'test-password');
-  await expect(page).toHaveURL(/\/home$/);
+  await signInAs(page, await registeredPlayer(name));
 }
 
 test.describe('settings', () => {
@@ -92,7 +78,7 @@ test.describe('settings', () => {
 
     await page.reload();
     await expect(page.getByLabel('Usuario')).toHaveValue(renamed);
-    await page.getByRole('button', { name: 'Atrás' }).tap();
+    await page.getByRole('button', { name: 'Volver' }).tap();
     await expect(page).toHaveURL(/\/home$/);
   });
 

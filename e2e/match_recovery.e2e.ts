@@ -7,9 +7,9 @@ import {
   openMatch,
   playFirstCard,
   seatTwoPlayers,
-  standIn,
   tapAction,
 } from './fixtures/match_fixtures';
+import { standIn } from './fixtures/player_fixtures';
 import { restClient } from '../server/test_support/rest_client';
 
 // Two players sign in and sit down before anything is played: on a loaded machine that alone

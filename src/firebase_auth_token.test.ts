@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { ConsoleCrashReporter, setCrashReporter } from './core/tracking/crash_reporter';
 import { setLogSink } from './core/utils/logger';
 import { getFirebaseAuthToken, type IdentityProvider } from './firebase_auth_token';
+import { requireAuthEmulator } from './test_support/auth_emulator';
 
 function jwt(payload: object): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -56,16 +57,8 @@ describe('getFirebaseAuthToken', () => {
   });
 
   it('reads the id of a user signed up with the Auth emulator', async () => {
+    await requireAuthEmulator();
     const host = process.env['FIREBASE_AUTH_EMULATOR_HOST'] ?? '127.0.0.1:9099';
-    const running = await fetch(`http://${host}`).then(
-      () => true,
-      () => false,
-    );
-    if (!running) {
-      throw new Error(
-        `no Auth emulator on ${host}: run \`npm run test:unit\`, or start it with \`npm run emulator\``,
-      );
-    }
     const app = initializeApp(
       { apiKey: 'demo-key', projectId: 'demo-olvano' },
       `token-${Date.now()}`,

@@ -6,33 +6,6 @@ export const PHONE_PATTERN = /^(?:(?:00)?549?)?0?(?:11|[2368]\d)(?:(?=\d{0,2}15)
 /** "YYYY-MM-DD HH:mm:ss.SSS" as the personal data form writes a birth date. */
 const BIRTH_DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})$/;
 
-export const PROVINCES = [
-  'Buenos Aires',
-  'Catamarca',
-  'Chaco',
-  'Chubut',
-  'Córdoba',
-  'Corrientes',
-  'Entre Ríos',
-  'Formosa',
-  'Jujuy',
-  'La Pampa',
-  'La Rioja',
-  'Mendoza',
-  'Misiones',
-  'Neuquén',
-  'Río Negro',
-  'Salta',
-  'San Juan',
-  'San Luis',
-  'Santa Cruz',
-  'Santa Fe',
-  'Santiago del Estero',
-  'Tierra del Fuego',
-  'Tucumán',
-  'Ciudad Autónoma de Buenos Aires',
-];
-
 /** A switched-off, locked or deleted account takes no part in any game, free or for money. */
 export function mayPlay(user: UserRecord): boolean {
   return user.enabled && user.status !== 'LOCKED' && user.status !== 'DELETED';

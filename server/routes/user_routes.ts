@@ -5,13 +5,13 @@ import { normaliseAvatar } from '../domain/avatars';
 import {
   DNI_PATTERN,
   PHONE_PATTERN,
-  PROVINCES,
   USER_NAME_PATTERN,
   isAdult,
   isVersionBelow,
   parseBirthDate,
   sniffImage,
 } from '../domain/user_rules';
+import { PROVINCES } from '../../src/features/user/domain/provinces';
 import { HttpError, badRequest, conflict, notFound } from '../http_error';
 import type { UserRecord } from '../store';
 

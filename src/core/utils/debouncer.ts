@@ -1,18 +1,12 @@
-const pending = new Map<string, ReturnType<typeof setTimeout>>();
+import { KeyedDebouncer } from './keyed_debouncer';
+
+const shared = new KeyedDebouncer();
 
 /**
- * Trailing-edge debounce keyed by name: each call under a name restarts that name's wait,
- * and only the last call's action runs. Callers sharing a name share one wait, so taps on
- * two buttons of one group within the wait send only the later one.
+ * Trailing-edge debounce keyed by name, one wait per name for the whole app: callers sharing
+ * a name share one wait, so taps on two buttons of one group within the wait send only the
+ * later one.
  */
 export function debounce(name: string, waitMs: number, action: () => void): void {
-  const previous = pending.get(name);
-  if (previous !== undefined) clearTimeout(previous);
-  pending.set(
-    name,
-    setTimeout(() => {
-      pending.delete(name);
-      action();
-    }, waitMs),
-  );
+  shared.debounce(name, waitMs, action);
 }

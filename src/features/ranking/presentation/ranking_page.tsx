@@ -1,6 +1,6 @@
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { useSystemBack } from '../../../shell/system_back';
-import { BackAppBar } from '../../../ui/containers/back_app_bar';
+import { PageAppBar } from '../../../ui/app_bar/page_app_bar';
 import { PageContainer } from '../../../ui/containers/page_container';
 import type { RankingCubit } from './ranking_cubit';
 import { RankingComponent } from './ranking_component';
@@ -13,7 +13,7 @@ export function RankingPage({ createCubit }: { createCubit: () => RankingCubit }
   useSystemBack(ignoreBack);
   return (
     <PageContainer
-      appBar={<BackAppBar title="Ranking semanal" onBack={() => AppNavigator.goNamed('home')} />}
+      appBar={<PageAppBar title="Ranking semanal" onBack={() => AppNavigator.goNamed('home')} />}
       child={<RankingComponent createCubit={createCubit} />}
     />
   );

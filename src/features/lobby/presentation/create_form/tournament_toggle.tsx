@@ -1,3 +1,5 @@
+import { OnOffSwitch } from '../../../../ui/switch/on_off_switch';
+
 export interface TournamentToggleProps {
   value: boolean;
   onChange: (value: boolean) => void;
@@ -8,16 +10,7 @@ export function TournamentToggle({ value, onChange }: TournamentToggleProps) {
   return (
     <label className="tournament-toggle">
       <span className="tournament-toggle__title">Torneo:</span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={value}
-        aria-label="Torneo"
-        className="tournament-toggle__track"
-        onClick={() => onChange(!value)}
-      >
-        <span className="tournament-toggle__thumb" />
-      </button>
+      <OnOffSwitch label="Torneo" value={value} onChange={onChange} />
     </label>
   );
 }

@@ -1,6 +1,6 @@
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { useSystemBack } from '../../../../shell/system_back';
-import { BackAppBar } from '../../../../ui/containers/back_app_bar';
+import { PageAppBar } from '../../../../ui/app_bar/page_app_bar';
 import { PageContainer } from '../../../../ui/containers/page_container';
 import {
   CreatePublicLobbyComponent,
@@ -15,7 +15,7 @@ export function CreatePublicLobbyPage(props: CreatePublicLobbyComponentProps) {
   useSystemBack(() => requestAnimationFrame(close));
   return (
     <PageContainer
-      appBar={<BackAppBar title="Jugar ahora" onBack={close} />}
+      appBar={<PageAppBar title="Jugar ahora" onBack={close} />}
       child={<CreatePublicLobbyComponent {...props} />}
     />
   );

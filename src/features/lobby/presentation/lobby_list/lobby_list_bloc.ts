@@ -8,6 +8,7 @@ import type { GameSocketIo } from '../../../../core/networking/socket/game_socke
 import type { GameSocketResponseModel } from '../../../../core/networking/socket/game_socket_response_model';
 import { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
 import { log } from '../../../../core/utils/logger';
+import { LobbyChannel } from '../lobby_channel';
 import { isFeatureFlagOn } from '../../../shared/parameter/domain/feature_flag_rule';
 import type { GetUserUsecase } from '../../../user/domain/usecase/get_user_usecase';
 import { GameStateGate } from './game_state_gate';
@@ -44,7 +45,7 @@ const now = () => new Date();
  */
 export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
   private lastListSentAt: number | undefined;
-  private subscription: { unsubscribe(): void } | undefined;
+  private readonly channel: LobbyChannel;
   private readonly gate = new GameStateGate();
   private hasError = false;
 
@@ -54,6 +55,11 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
     private readonly gameSocketIo: GameSocketIo,
   ) {
     super(new LobbyListState());
+    this.channel = new LobbyChannel(
+      gameSocketIo,
+      () => this.isClosed,
+      (message) => this.onMessage(message),
+    );
     this.on(LobbyListInitialEvent, (event) => this.initialEvent(event));
     this.on(LobbyListGetLobbyDataEvent, (event) => this.getLobbyList(event));
     this.on(LobbyListCreateLobbyEvent, (event) => this.createLobby(event));
@@ -72,23 +78,13 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
    * build. Building does not start it: a list asked for before the room list put up its
    * placeholders would be covered by them, and the next request falls in the throttle.
    */
-  async start(): Promise<void> {
-    this.replaceSubscription(undefined);
-    void this.gameSocketIo.connectSocket();
-    await this.gameSocketIo.sendToken();
-    if (this.isClosed) return;
-    // Two overlapping starts both get here: only the later subscription may stay.
-    this.replaceSubscription(this.gameSocketIo.listen((message) => this.onMessage(message)));
+  start(): Promise<void> {
+    return this.channel.start();
   }
 
   override async close(): Promise<void> {
-    this.replaceSubscription(undefined);
+    this.channel.stop();
     await super.close();
-  }
-
-  private replaceSubscription(next: { unsubscribe(): void } | undefined): void {
-    this.subscription?.unsubscribe();
-    this.subscription = next;
   }
 
   private emitWith(changes: Parameters<LobbyListState['copyWith']>[0]): void {

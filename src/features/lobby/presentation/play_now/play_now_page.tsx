@@ -4,7 +4,7 @@ import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { Logger } from '../../../../core/utils/logger';
 import { useSystemBack } from '../../../../shell/system_back';
 import { CustomButton } from '../../../../ui/button/custom_button';
-import { BackAppBar } from '../../../../ui/containers/back_app_bar';
+import { PageAppBar } from '../../../../ui/app_bar/page_app_bar';
 import { PageContainer } from '../../../../ui/containers/page_container';
 import { Palette } from '../../../../ui/themes/palette';
 import { useScreenWidth } from '../../../../ui/themes/use_screen_width';
@@ -123,7 +123,7 @@ export function PlayNowPage({
 
   return (
     <PageContainer
-      appBar={<BackAppBar title="Jugar ahora" onBack={goHome} />}
+      appBar={<PageAppBar title="Jugar ahora" onBack={goHome} />}
       child={
         <div className="play-now-page">
           <div

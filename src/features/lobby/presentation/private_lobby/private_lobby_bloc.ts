@@ -5,6 +5,7 @@ import type { GameSocketIo } from '../../../../core/networking/socket/game_socke
 import type { GameSocketResponseModel } from '../../../../core/networking/socket/game_socket_response_model';
 import { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
 import { log } from '../../../../core/utils/logger';
+import { LobbyChannel } from '../lobby_channel';
 import type {
   CancelLobbyUsecase,
   CreateLobbyUsecase,
@@ -31,7 +32,7 @@ const PRIVATE_POINTS_TO_WIN = 30;
  * state the channel delivers is reported, so the screen shown can open the match.
  */
 export class PrivateLobbyBloc extends Bloc<PrivateLobbyEvent, PrivateLobbyState> {
-  private lobbySocketSubcription: { unsubscribe(): void } | undefined;
+  private readonly channel: LobbyChannel;
 
   constructor(
     private readonly cancelLobbyUsecase: CancelLobbyUsecase,
@@ -40,6 +41,11 @@ export class PrivateLobbyBloc extends Bloc<PrivateLobbyEvent, PrivateLobbyState>
     private readonly gameSocketIo: GameSocketIo,
   ) {
     super(new PrivateLobbyState());
+    this.channel = new LobbyChannel(
+      gameSocketIo,
+      () => this.isClosed,
+      (message) => this.onMessage(message),
+    );
     this.on(PrivateLobbyListInitialEvent, () => this.initialEvent());
     this.on(PrivateLobbyListGetLobbyDataEvent, (event) => this.getLobbyList(event.gameStateModel));
     this.on(PrivateLobbyListCreateLobbyEvent, (event) => this.createLobby(event));
@@ -59,23 +65,13 @@ export class PrivateLobbyBloc extends Bloc<PrivateLobbyEvent, PrivateLobbyState>
   }
 
   /** Connects, identifies the player and listens afresh; the create form calls it on every build. */
-  async start(): Promise<void> {
-    this.replaceSubscription(undefined);
-    void this.gameSocketIo.connectSocket();
-    await this.gameSocketIo.sendToken();
-    if (this.isClosed) return;
-    // Overlapping starts all get here: one subscription stays, however many ran.
-    this.replaceSubscription(this.gameSocketIo.listen((message) => this.onMessage(message)));
+  start(): Promise<void> {
+    return this.channel.start();
   }
 
   override async close(): Promise<void> {
-    this.replaceSubscription(undefined);
+    this.channel.stop();
     await super.close();
-  }
-
-  private replaceSubscription(next: { unsubscribe(): void } | undefined): void {
-    this.lobbySocketSubcription?.unsubscribe();
-    this.lobbySocketSubcription = next;
   }
 
   private emitWith(changes: Parameters<PrivateLobbyState['copyWith']>[0]): void {

@@ -1,6 +1,6 @@
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { useSystemBack } from '../../../../shell/system_back';
-import { BackAppBar } from '../../../../ui/containers/back_app_bar';
+import { PageAppBar } from '../../../../ui/app_bar/page_app_bar';
 import { PageContainer } from '../../../../ui/containers/page_container';
 import {
   CreatePrivateLobbyComponent,
@@ -18,7 +18,7 @@ export function CreatePrivateLobbyPage(props: CreatePrivateLobbyComponentProps) 
   return (
     <PageContainer
       resizeToAvoidBottomInset
-      appBar={<BackAppBar title="Sala privada" onBack={goHome} />}
+      appBar={<PageAppBar title="Sala privada" onBack={goHome} />}
       child={<CreatePrivateLobbyComponent {...props} />}
     />
   );
@@ -29,7 +29,7 @@ export function JoinPrivateLobbyPage({ lobbies }: { lobbies: PrivateLobbyHolder 
   useSystemBack(() => AppNavigator.pop());
   return (
     <PageContainer
-      appBar={<BackAppBar title="Sala privada" onBack={goHome} />}
+      appBar={<PageAppBar title="Sala privada" onBack={goHome} />}
       child={<JoinPrivateLobbyComponent lobbies={lobbies} />}
     />
   );

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Data } from '../../../../core/base/base_state';
 import { useBlocState } from '../../../../core/base/state/react_bindings';
+import { OnOffSwitch } from '../../../../ui/switch/on_off_switch';
 import type { GameConfigModel } from '../../game_config/domain/game_config_model';
 import type { GameConfigCubit } from './game_config_cubit';
-import { GameSwitch } from './game_switch';
 import './game_config.css';
 
 type LiveSetting = 'voicesOn' | 'cardSoundOn' | 'pointSoundOn';
@@ -21,7 +21,7 @@ export function GameConfigComponent({ cubit }: { cubit: GameConfigCubit }) {
   const live = (label: string, field: LiveSetting) => (
     <div className="game-config__row">
       <span>{label}</span>
-      <GameSwitch
+      <OnOffSwitch
         label={label}
         value={model[field]}
         onChange={(value) => void cubit.saveGameConfig({ ...model, [field]: value })}
@@ -40,7 +40,7 @@ export function GameConfigComponent({ cubit }: { cubit: GameConfigCubit }) {
           Sonido de victoria
           <small className="game-config__note">Siempre activado</small>
         </span>
-        <GameSwitch label="Sonido de victoria" value disabled />
+        <OnOffSwitch label="Sonido de victoria" value disabled />
       </div>
     </div>
   );

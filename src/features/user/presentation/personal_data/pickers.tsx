@@ -1,35 +1,9 @@
 import { CustomBottomSheet } from '../../../../ui/bottom_sheet/custom_bottom_sheet';
 import { showBottomSheet } from '../../../../ui/dialogs/dialog_stack';
+import { PROVINCES } from '../../domain/provinces';
 import { BirthDateSheet } from './birth_date_sheet';
 
 const GENDERS = ['Hombre', 'Mujer', 'No Binario', 'Prefiero no decirlo'] as const;
-
-const PROVINCES = [
-  'Buenos Aires',
-  'Catamarca',
-  'Chaco',
-  'Chubut',
-  'Córdoba',
-  'Corrientes',
-  'Entre Ríos',
-  'Formosa',
-  'Jujuy',
-  'La Pampa',
-  'La Rioja',
-  'Mendoza',
-  'Misiones',
-  'Neuquén',
-  'Río Negro',
-  'Salta',
-  'San Juan',
-  'San Luis',
-  'Santa Cruz',
-  'Santa Fe',
-  'Santiago del Estero',
-  'Tierra del Fuego',
-  'Tucumán',
-  'Ciudad Autónoma de Buenos Aires',
-] as const;
 
 export function showGenderBottomSheet(onSelected: (gender: string) => void): void {
   void showBottomSheet(

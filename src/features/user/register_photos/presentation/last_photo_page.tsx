@@ -3,7 +3,7 @@ import { PageContainer } from '../../../../ui/containers/page_container';
 import { CustomLabel } from '../../../../ui/label/custom_label';
 import { Palette } from '../../../../ui/themes/palette';
 import { FONT_POPPINS } from '../../../../ui/themes/theme';
-import { RegistrationAppBar } from './camera/camera_page';
+import { RegistrationAppBar } from '../../presentation/registration_app_bar';
 import { UserRegisterPhotoComponent } from './user_register_photo_component';
 import './camera/camera.css';
 

@@ -1,13 +1,11 @@
 import { BaseState } from '../../../../../core/base/base_state';
+import type { Either } from '../../../../../core/base/either';
 import { Cubit } from '../../../../../core/base/state/cubit';
+import type { HttpException } from '../../../../../core/exceptions/http_exception';
 import type { CancelWithdrawalRequestDto } from '../data/dto/cancel_withdrawal_request_dto';
 import type { WithdrawBalanceRequestDto } from '../data/dto/withdraw_balance_request_dto';
 import type { WithdrawBalanceModel } from '../domain/model/withdraw_balance_model';
-import type {
-  GetWithdrawBalanceUsecase,
-  UpdateWithdrawBalanceUsecase,
-  WithdrawBalanceUsecase,
-} from '../domain/usecase/withdraw_balance_usecases';
+import type { GetWithdrawBalanceUsecase } from '../domain/usecase/withdraw_balance_usecases';
 
 const NO_OPEN_REQUEST = 409;
 
@@ -30,13 +28,17 @@ export class GetWithdrawBalanceCubit extends Cubit<BaseState<WithdrawBalanceMode
   }
 }
 
-/** Creates a withdrawal request; app-wide, so its last state outlives the screens. */
-export class WithdrawBalanceCubit extends Cubit<BaseState<WithdrawBalanceModel>> {
-  constructor(private readonly usecase: Pick<WithdrawBalanceUsecase, 'execute'>) {
+/** Sends one request about a withdrawal: loading, then the answered request or the error. */
+abstract class WithdrawalRequestCubit<R> extends Cubit<BaseState<WithdrawBalanceModel>> {
+  constructor(
+    private readonly usecase: {
+      execute(request: R): Promise<Either<HttpException, WithdrawBalanceModel>>;
+    },
+  ) {
     super(BaseState.initial());
   }
 
-  async demandWithdraw(request: WithdrawBalanceRequestDto): Promise<void> {
+  protected async send(request: R): Promise<void> {
     this.emit(BaseState.loading());
     const result = await this.usecase.execute(request);
     this.emit(
@@ -48,20 +50,16 @@ export class WithdrawBalanceCubit extends Cubit<BaseState<WithdrawBalanceModel>>
   }
 }
 
-/** Cancels the open request; app-wide, like the creation. */
-export class UpdateWithdrawBalanceCubit extends Cubit<BaseState<WithdrawBalanceModel>> {
-  constructor(private readonly usecase: Pick<UpdateWithdrawBalanceUsecase, 'execute'>) {
-    super(BaseState.initial());
+/** Creates a withdrawal request; app-wide, so its last state outlives the screens. */
+export class WithdrawBalanceCubit extends WithdrawalRequestCubit<WithdrawBalanceRequestDto> {
+  demandWithdraw(request: WithdrawBalanceRequestDto): Promise<void> {
+    return this.send(request);
   }
+}
 
-  async updateWithdraw(request: CancelWithdrawalRequestDto): Promise<void> {
-    this.emit(BaseState.loading());
-    const result = await this.usecase.execute(request);
-    this.emit(
-      result.fold<BaseState<WithdrawBalanceModel>>(
-        (exception) => BaseState.error(exception),
-        (model) => BaseState.data(model),
-      ),
-    );
+/** Cancels the open request; app-wide, like the creation. */
+export class UpdateWithdrawBalanceCubit extends WithdrawalRequestCubit<CancelWithdrawalRequestDto> {
+  updateWithdraw(request: CancelWithdrawalRequestDto): Promise<void> {
+    return this.send(request);
   }
 }

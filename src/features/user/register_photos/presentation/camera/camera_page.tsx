@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AppNavigator } from '../../../../../core/navigation/app_navigator';
 import { Logger } from '../../../../../core/utils/logger';
-import { Assets } from '../../../../../gen/assets';
+import { RegistrationAppBar } from '../../../presentation/registration_app_bar';
 import { PageContainer } from '../../../../../ui/containers/page_container';
-import { ArrowBackIosNewIcon } from '../../../../../ui/icons/arrow_back_ios_new_icon';
 import { CustomLabel } from '../../../../../ui/label/custom_label';
 import { ThreeBounceLoading } from '../../../../../ui/loaders/three_bounce_loading';
 import { Palette } from '../../../../../ui/themes/palette';
@@ -11,7 +9,6 @@ import { browserCamera } from './browser_camera';
 import type { CameraDescription } from './camera_device';
 import { CameraComponent } from './camera_component';
 import './camera.css';
-import '../../../../../ui/containers/panel_page.css';
 
 const logger = new Logger();
 
@@ -35,23 +32,6 @@ function useCameras(): readonly CameraDescription[] | undefined {
     };
   }, []);
   return cameras;
-}
-
-/** The app bar of the identity steps: back goes home, the logo in the middle. */
-export function RegistrationAppBar() {
-  return (
-    <header className="camera-page__bar">
-      <button
-        type="button"
-        className="panel-page__back"
-        aria-label="Volver"
-        onClick={() => AppNavigator.goNamed('home')}
-      >
-        <ArrowBackIosNewIcon />
-      </button>
-      {Assets.images.olvanoNewLogo.svg({ height: 32 })}
-    </header>
-  );
 }
 
 /** A photo step: the front or back of the DNI, or the selfie. */

@@ -1,16 +1,16 @@
-import { Palette } from '../../../../ui/themes/palette';
-import './game_config.css';
+import { Palette } from '../themes/palette';
+import './on_off_switch.css';
 
-export interface GameSwitchProps {
+export interface OnOffSwitchProps {
   label: string;
   value: boolean;
   onChange?: (value: boolean) => void;
-  /** Shown on, and taps change nothing. */
+  /** Shown as it is, and taps change nothing. */
   disabled?: boolean;
 }
 
 /** An on/off switch: white thumb, lime track when on, green when off. */
-export function GameSwitch({ label, value, onChange, disabled = false }: GameSwitchProps) {
+export function OnOffSwitch({ label, value, onChange, disabled = false }: OnOffSwitchProps) {
   return (
     <button
       type="button"
@@ -18,13 +18,13 @@ export function GameSwitch({ label, value, onChange, disabled = false }: GameSwi
       aria-label={label}
       aria-checked={value}
       aria-disabled={disabled || undefined}
-      className="game-switch"
+      className="on-off-switch"
       style={{ background: value ? Palette.lime : Palette.green, opacity: disabled ? 0.6 : 1 }}
       onClick={() => {
         if (!disabled) onChange?.(!value);
       }}
     >
-      <span className={`game-switch__thumb${value ? ' is-on' : ''}`} />
+      <span className={`on-off-switch__thumb${value ? ' is-on' : ''}`} />
     </button>
   );
 }
