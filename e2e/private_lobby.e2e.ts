@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
 import {
   expectNewMatch,
-  openRoute,
+  openFromHome,
   playerPage,
   readyPlayer,
   screenshot,
   uniqueName,
 } from './fixtures/player_fixtures';
-
-const wallet = { balance: 5000, isUserDataValidated: true };
 
 test('a private room: one player creates it and copies the code, a friend joins by it', async ({
   browser,
@@ -16,7 +14,7 @@ test('a private room: one player creates it and copies the code, a friend joins 
   const creator = await playerPage(browser, await readyPlayer(uniqueName('prvA')));
   const friend = await playerPage(browser, await readyPlayer(uniqueName('prvB')));
 
-  await openRoute(creator, 'create-private-lobby', wallet);
+  await openFromHome(creator, 'create-private-lobby');
   await expect(creator.getByText('Vas a jugar GRATIS')).toBeVisible();
   await creator.getByLabel('Monto de la partida').fill('1500');
   await expect(creator.getByText('Vas a jugar por $ 1.500')).toBeVisible();
@@ -34,7 +32,7 @@ test('a private room: one player creates it and copies the code, a friend joins 
   const code = await creator.evaluate(() => navigator.clipboard.readText());
   await expect(creator.getByLabel('Código de la sala')).toHaveText(code);
 
-  await openRoute(friend, 'create-private-lobby', wallet);
+  await openFromHome(friend, 'create-private-lobby');
   // Typed as a friend might pass it on: in lower case, with spaces around it.
   await friend.getByLabel('Código de la partida').fill(`  ${code.toLowerCase()} `);
   await friend.getByLabel('Monto para entrar').fill('1500');
@@ -50,7 +48,7 @@ test('a private room: one player creates it and copies the code, a friend joins 
 
 test('a wrong code is refused with the translated message', async ({ browser }) => {
   const player = await playerPage(browser, await readyPlayer(uniqueName('prvC')));
-  await openRoute(player, 'create-private-lobby', wallet);
+  await openFromHome(player, 'create-private-lobby');
 
   await player.getByRole('button', { name: 'Entrar a partida' }).tap();
   await expect(player.getByText('Este campo es obligatorio')).toHaveCount(2);

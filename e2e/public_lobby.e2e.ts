@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   expectNewMatch,
-  openRoute,
+  openFromHome,
   playerPage,
   readyPlayer,
   screenshot,
@@ -14,10 +14,10 @@ test('a public lobby for a stake and 15 points is created, seen live, joined and
   const creatorName = uniqueName('pubA');
   const creator = await playerPage(browser, await readyPlayer(creatorName));
   const joiner = await playerPage(browser, await readyPlayer(uniqueName('pubB')));
-  await openRoute(joiner, 'play-now-page', { isNavigatingFromHome: true });
+  await openFromHome(joiner, 'play-now-page');
   await expect(joiner.getByRole('heading', { name: 'Jugar ahora' })).toBeVisible();
 
-  await openRoute(creator, 'play-now-page', { isNavigatingFromHome: true });
+  await openFromHome(creator, 'play-now-page');
   await creator.getByRole('button', { name: /^Crear una sala/ }).tap();
   await expect(creator.getByText('Partida personalizada')).toBeVisible();
   await creator.getByRole('button', { name: 'Monto' }).tap();
@@ -59,7 +59,7 @@ test('a player opening the room list for the first time sees a lobby that is alr
 }) => {
   const creatorName = uniqueName('firstA');
   const creator = await playerPage(browser, await readyPlayer(creatorName));
-  await openRoute(creator, 'play-now-page', { isNavigatingFromHome: true });
+  await openFromHome(creator, 'play-now-page');
   await creator.getByRole('button', { name: /^Crear una sala/ }).tap();
   await creator.getByRole('button', { name: 'Monto' }).tap();
   await creator.getByRole('option', { name: '$ 100', exact: true }).tap();
@@ -68,7 +68,7 @@ test('a player opening the room list for the first time sees a lobby that is alr
 
   // Nothing is broadcast from here on: the list has to come from the first visit itself.
   const visitor = await playerPage(browser, await readyPlayer(uniqueName('firstB')));
-  await openRoute(visitor, 'play-now-page', { isNavigatingFromHome: true });
+  await openFromHome(visitor, 'play-now-page');
   const offered = visitor.getByTestId('lobby-row').filter({ hasText: creatorName });
   await expect(offered).toContainText('$ 100');
   await expect(visitor.getByTestId('lobby-row').locator('[aria-busy="true"]')).toHaveCount(0);

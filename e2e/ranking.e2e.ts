@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
-  openRoute,
+  openFromHome,
   readyPlayer,
   screenshot,
   signInAs,
@@ -13,7 +13,7 @@ test("the weekly ranking shows the week, its countdown and the player's own plac
   const player = await readyPlayer(uniqueName('rank'));
   await signInAs(page, player);
 
-  await openRoute(page, 'ranking-page');
+  await openFromHome(page, 'ranking-page');
 
   await expect(page.getByRole('heading', { name: 'Ranking semanal' })).toBeVisible();
   await expect(page.getByRole('timer')).toContainText('Quedan');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  openRoute,
+  openFromHome,
   playerPage,
   readyPlayer,
   screenshot,
@@ -8,7 +8,7 @@ import {
 } from './fixtures/player_fixtures';
 
 async function openRoomList(page: Page): Promise<void> {
-  await openRoute(page, 'play-now-page', { isNavigatingFromHome: true });
+  await openFromHome(page, 'play-now-page');
   await expect(page.getByRole('heading', { name: 'Jugar ahora' })).toBeVisible();
   // The tournaments have arrived: their rows no longer shimmer.
   await expect(page.getByTestId('tournament-row').locator('[aria-busy="true"]')).toHaveCount(0);
