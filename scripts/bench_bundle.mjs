@@ -5,7 +5,6 @@
 // build is deterministic, so the figure is too: `npm test` runs it as a check, and
 // it exits 1 when the first route is over budget. The preview port is fixed, so run
 // it in its own network namespace (see the README).
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,9 +12,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import playwrightConfig from '../playwright.config.ts';
+import { PREVIEW_URL, startPreview, stopPreview } from './preview_server.ts';
 
 const BUDGET_KIB = 200;
-const PREVIEW_URL = 'http://127.0.0.1:4173';
 // The development settings point the client at the local Auth emulator, which the
 // sign-in screen needs to show.
 const MODE = 'development';
@@ -28,7 +27,7 @@ try {
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   });
-  preview = await startPreview(outDir);
+  preview = await startPreview(outDir, ['--mode', MODE]);
   const scripts = await recordFirstRouteScripts();
   const total = report(scripts);
   reportPackages(scripts, chunksOf(built));
@@ -36,32 +35,6 @@ try {
 } finally {
   if (preview) await stopPreview(preview);
   rmSync(outDir, { recursive: true, force: true });
-}
-
-function startPreview(dir) {
-  const child = spawn(
-    'npx',
-    ['vite', 'preview', '--mode', MODE, '--outDir', dir, '--strictPort', '--port', '4173'],
-    { stdio: ['ignore', 'pipe', 'pipe'], detached: true },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk) => {
-      output += chunk;
-      if (output.includes('127.0.0.1:4173')) resolve(child);
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`vite preview exited (${code}):\n${output}`)));
-  });
-}
-
-function stopPreview(child) {
-  return new Promise((resolve) => {
-    child.once('exit', resolve);
-    // The preview runs in its own process group: stop npx and vite together.
-    process.kill(-child.pid, 'SIGTERM');
-  });
 }
 
 async function recordFirstRouteScripts() {

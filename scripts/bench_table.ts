@@ -4,7 +4,7 @@
 // screen fed by an in-page channel. It also lists the long tasks (over 50 ms) seen while
 // states were applied. A measurement, not a test: it exits 0 once it has its figures.
 // It serves the build on the preview port (4173): run it in a network namespace.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,10 +14,10 @@ import playwrightConfig from '../playwright.config';
 import { setup, start } from '../server/engine/engine_fixtures';
 import { actor, applyAction, createMatch, view } from '../server/engine';
 import { chooseAction, type View } from '../server/test_support/bot';
+import { PREVIEW_URL, startPreview, stopPreview } from './preview_server';
 
 const GOAL_MS = 16;
 const LONG_TASK_MS = 50;
-const PREVIEW = 'http://127.0.0.1:4173';
 const PAGE = '/scripts/bench_table/index.html';
 
 /** One whole match to 30, both seats playing as the test bots do; seat 0's views in order. */
@@ -35,34 +35,6 @@ function matchViews(seed: number): Record<string, unknown>[] {
   return views;
 }
 
-function startPreview(dir: string): Promise<ChildProcess> {
-  const child = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', dir, '--strictPort', '--port', '4173'],
-    {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    },
-  );
-  return new Promise((resolvePreview, reject) => {
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += String(chunk);
-      if (output.includes('127.0.0.1:4173')) resolvePreview(child);
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`vite preview exited (${code}):\n${output}`)));
-  });
-}
-
-function stopPreview(child: ChildProcess): Promise<void> {
-  return new Promise((done) => {
-    child.once('exit', () => done());
-    process.kill(-child.pid!, 'SIGTERM');
-  });
-}
-
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 
@@ -78,7 +50,7 @@ async function measure(views: Record<string, unknown>[]) {
       locale: use?.locale,
     });
     const page = await context.newPage();
-    await page.goto(`${PREVIEW}${PAGE}`);
+    await page.goto(`${PREVIEW_URL}${PAGE}`);
     await page.waitForFunction(() => window.benchReady);
     const results: { ms: number; longTasks: number[] }[] = [];
     for (const json of views) {
