@@ -146,6 +146,8 @@ test('the whole road: home, a public match to its result, home again, sign-out a
   await expect(page.getByText('Mis movimientos')).toBeVisible();
   await expect(page.getByText('Ranking', { exact: true })).toBeVisible();
   await expect(page.getByText(/^versión: \d+\.\d+\.\d+/)).toBeVisible();
+  // The drawer slides in: its longest entry is whole on screen once it is open.
+  await expect(page.getByText('Configuración del juego')).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'home_drawer');
   await page.getByText('Cerrar sesión').tap();
   await expect(page.getByText('¿Estás seguro que deseas cerrar sesión?')).toBeVisible();
