@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Data, Loading } from '../../../../core/base/base_state';
 import { useBlocState, useHolder } from '../../../../core/base/state/react_bindings';
-import { AppRepositoryKey, EventBusKey } from '../../../../core/core_module';
+import { EventBusKey } from '../../../../core/core_module';
 import {
   EventBusEvent,
   EventBusEvents,
@@ -10,11 +10,11 @@ import {
 import type { UserModel } from '../../../../core/model/user_model';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { locator } from '../../../../di/service_locator';
+import { refreshStoredParameters } from '../refresh_stored_parameters';
 import { Assets } from '../../../../gen/assets';
 import { BaseShimmer } from '../../../../ui/containers/base_shimmer';
-import { ParametersCubit } from '../../../shared/parameter/presentation/parameters_cubit';
 import { ParametersStateLoading } from '../../../shared/parameter/presentation/parameters_state';
-import { GetParametersUsecaseKey, ParametersCubitKey } from '../../../shared/shared_module';
+import { ParametersCubitKey } from '../../../shared/shared_module';
 import { UserCubitKey } from '../../../user/user_module';
 import {
   bottomBarShared,
@@ -75,16 +75,6 @@ function useBusSignals(): void {
   }, []);
 }
 
-/** Fetches and stores the parameter list through a holder of its own, so no page sees it load. */
-async function refreshParameters(): Promise<void> {
-  const cubit = new ParametersCubit(
-    locator.get(GetParametersUsecaseKey),
-    locator.get(AppRepositoryKey),
-  );
-  await cubit.getParameters();
-  await cubit.close();
-}
-
 /** The main area's bottom bar: home, notifications and the player's account. */
 export function CustomBottomBar() {
   useBusSignals();
@@ -102,7 +92,7 @@ export function CustomBottomBar() {
         loading={loading}
         icon={Assets.icons.homeNavIcon.svg({ width: 22, height: 22, colorFilter: '#000000' })}
         onTap={() => {
-          void refreshParameters();
+          void refreshStoredParameters();
           setBottomBarPosition(0);
           AppNavigator.goNamed('home');
         }}

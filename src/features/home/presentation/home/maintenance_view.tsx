@@ -1,22 +1,16 @@
-import { AppRepositoryKey } from '../../../../core/core_module';
 import { useHolder } from '../../../../core/base/state/react_bindings';
-import { locator } from '../../../../di/service_locator';
 import { CustomButton } from '../../../../ui/button/custom_button';
 import { InfoBanner } from '../../../../ui/display/info_banner';
 import { Palette } from '../../../../ui/themes/palette';
-import { ParametersCubit } from '../../../shared/parameter/presentation/parameters_cubit';
-import { FeatureFlagCubitKey, GetParametersUsecaseKey } from '../../../shared/shared_module';
+import { FeatureFlagCubitKey } from '../../../shared/shared_module';
+import { refreshStoredParameters } from '../refresh_stored_parameters';
 import './home.css';
 
 /** Shown while the server keeps the home screen off; the retry looks again 2 s later. */
 export function MaintenanceView() {
   const featureFlags = useHolder(FeatureFlagCubitKey);
   const retry = () => {
-    const parameters = new ParametersCubit(
-      locator.get(GetParametersUsecaseKey),
-      locator.get(AppRepositoryKey),
-    );
-    void parameters.getParameters().finally(() => void parameters.close());
+    void refreshStoredParameters();
     void featureFlags.getHomeFeatureFlag();
   };
   return (
