@@ -11,6 +11,18 @@ export interface StandinSettings {
   maxDeposit: number;
   minWithdrawal: number;
   withdrawalsPerDay: number;
+  /** A running match whose two players have both been away this long is ended. */
+  abandonedMatchMs: number;
+  /** Lobby and tournament messages one socket may send per second; the rest are dropped. */
+  lobbyActionsPerSecond: number;
+  /** Pushes waiting for a socket that does not read; past this the socket is dropped. */
+  maxBufferedBytes: number;
+  /** Time to receive a whole request, a slow photo upload included. */
+  requestTimeoutMs: number;
+  /** Time to receive a request's headers. */
+  headersTimeoutMs: number;
+  /** An unpaid checkout is forgotten after this long. */
+  checkoutLifetimeMs: number;
 }
 
 /** What every route and socket handler shares. */

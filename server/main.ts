@@ -1,5 +1,7 @@
-// The stand-in backend as a process: PORT (default 8080), STANDIN_ADMIN=1 for the test-only
-// routes, FIREBASE_AUTH_EMULATOR_HOST for emulator tokens and the demo players.
+// The stand-in backend as a process: PORT (default 8080), STANDIN_HOST (default 127.0.0.1:
+// with the Auth emulator anyone may sign in as anyone, so it listens on loopback unless told),
+// STANDIN_ADMIN=1 for the test-only routes, FIREBASE_AUTH_EMULATOR_HOST for emulator tokens
+// and the demo players.
 import { demoAccounts, ensureDemoUsers } from './demo_users';
 import type { SeedUser } from './seed';
 import { DEFAULT_ORIGINS, createStandin } from './standin';
@@ -23,6 +25,7 @@ if (emulatorHost) {
 }
 
 const standin = await createStandin({
+  host: process.env.STANDIN_HOST ?? '127.0.0.1',
   port,
   allowedOrigins,
   admin: process.env.STANDIN_ADMIN === '1',

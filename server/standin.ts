@@ -11,6 +11,7 @@ import { mayPlay } from './domain/user_rules';
 import { adminRoutes } from './routes/admin_routes';
 import { lobbyRoutes } from './routes/lobby_routes';
 import { eventHandlers } from './realtime/event_handlers';
+import { AbandonedMatches } from './realtime/abandoned_matches';
 import { Gateway } from './realtime/gateway';
 import { LobbyEvents } from './realtime/lobby_events';
 import { MatchService } from './realtime/match_service';
@@ -63,6 +64,13 @@ const defaultSettings: StandinSettings = {
   maxDeposit: 500_000,
   minWithdrawal: 500,
   withdrawalsPerDay: 2,
+  abandonedMatchMs: 2 * 60_000,
+  lobbyActionsPerSecond: 10,
+  maxBufferedBytes: 1024 * 1024,
+  // A photo upload over a slow mobile link may take three minutes.
+  requestTimeoutMs: 240_000,
+  headersTimeoutMs: 20_000,
+  checkoutLifetimeMs: 3600_000,
 };
 
 function installErrorAnswers(app: FastifyInstance): void {
@@ -112,6 +120,12 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { ignoreTrailingSlash: true },
+    requestTimeout: settings.requestTimeoutMs,
+    http: {
+      headersTimeout: settings.headersTimeoutMs,
+      // How often Node looks for requests past those limits.
+      connectionsCheckingInterval: Math.min(30_000, settings.headersTimeoutMs / 4),
+    },
   });
   const allowedOrigins = options.allowedOrigins ?? DEFAULT_ORIGINS;
   installErrorAnswers(app);
@@ -132,6 +146,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const matches = new MatchService(context, gateway);
   const lobbies = new LobbyEvents(context, book, matches, gateway);
   const tournaments = new Tournaments(context, matches, gateway);
+  const abandoned = new AbandonedMatches(matches, gateway, settings.abandonedMatchMs, () =>
+    clock.now(),
+  );
   gateway.use(eventHandlers(lobbies, matches, tournaments));
   staticRoutes(app, buildStaticFiles(APK_VERSION));
   const reset = () => {
@@ -143,6 +160,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     store.ranking.clear();
     book.lobbies.clear();
     matches.registry.clear();
+    abandoned.clear();
     tournaments.clear();
     seedStore(store, origin, options.seedUsers ?? []);
   };
@@ -193,6 +211,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     close: async () => {
       gateway.io.disconnectSockets(true);
       await app.close();
+      // Players cut off by the close leave no timer behind.
+      abandoned.clear();
       await verifier.close();
     },
   };

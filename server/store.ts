@@ -62,6 +62,7 @@ export interface Deposit {
   userId: string;
   amount: number;
   paid: boolean;
+  createdAt: number;
 }
 
 export interface RankingEntry {

@@ -8,6 +8,8 @@
 const VERDICT_TTL_MS = 5_000;
 const RENEW_AFTER_MS = VERDICT_TTL_MS / 2;
 const BATCH = 100;
+/** Verdicts kept at most; past it the oldest checked go first. */
+export const VERDICT_LIMIT = 10_000;
 
 /** Since when each found, enabled account accepts sessions (epoch ms); absent: refused. */
 export type AccountLookup = (uids: string[]) => Promise<Map<string, number>>;
@@ -54,11 +56,20 @@ export class AccountChecks {
       const checkedAt = Date.now();
       try {
         const found = await this.lookUp(batch);
-        for (const uid of batch)
-          this.verdicts.set(uid, { validSinceMs: found.get(uid), checkedAt });
+        for (const uid of batch) this.remember(uid, { validSinceMs: found.get(uid), checkedAt });
       } catch {
         // The service did not answer: the earlier verdicts age out and then refuse.
       }
+    }
+  }
+
+  /** Kept in the order they were checked, so the first one is always the oldest. */
+  private remember(uid: string, verdict: Verdict): void {
+    this.verdicts.delete(uid);
+    this.verdicts.set(uid, verdict);
+    if (this.verdicts.size > VERDICT_LIMIT) {
+      const oldest = this.verdicts.keys().next().value;
+      if (oldest !== undefined) this.verdicts.delete(oldest);
     }
   }
 }

@@ -85,6 +85,10 @@ export class GameRegistry<M> {
       : undefined;
   }
 
+  runningOf(userId: string): GameRecord<M> | undefined {
+    return this.runningByUser.get(userId);
+  }
+
   runningLobbyOf(userId: string): RunningMatchLobby | undefined {
     const game = this.runningByUser.get(userId);
     return (

@@ -36,15 +36,16 @@ export interface LobbyTerms {
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
+/** The former opponent a rematch lobby is still kept for, if any. */
+export function reservedFor(lobby: Lobby, now: number): string | undefined {
+  const { rematch } = lobby;
+  return rematch && now < rematch.reservedUntil ? rematch.opponentId : undefined;
+}
+
 /** Whether the viewer may see and take the lobby now: a reserved rematch only its two players. */
 function isOfferedTo(lobby: Lobby, viewerId: string, now: number): boolean {
-  const { rematch } = lobby;
-  return (
-    !rematch ||
-    now >= rematch.reservedUntil ||
-    viewerId === lobby.creatorUserId ||
-    viewerId === rematch.opponentId
-  );
+  const opponentId = reservedFor(lobby, now);
+  return opponentId === undefined || viewerId === lobby.creatorUserId || viewerId === opponentId;
 }
 
 /** The lobbies waiting for an opponent, public and private. */
@@ -124,11 +125,13 @@ export class LobbyBook {
 
   /** The public lobbies the viewer may take, oldest first. */
   publicPending(viewerId: string, now: number): Lobby[] {
+    return this.openPending().filter((lobby) => isOfferedTo(lobby, viewerId, now));
+  }
+
+  /** Every public lobby waiting for an opponent, reserved rematches included, oldest first. */
+  openPending(): Lobby[] {
     return [...this.lobbies.values()]
-      .filter(
-        (lobby) =>
-          lobby.open && lobby.state === 'PENDING_OPONENT' && isOfferedTo(lobby, viewerId, now),
-      )
+      .filter((lobby) => lobby.open && lobby.state === 'PENDING_OPONENT')
       .sort((a, b) => a.createdAt - b.createdAt);
   }
 

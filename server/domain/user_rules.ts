@@ -22,6 +22,8 @@ export function parseBirthDate(text: unknown): string | undefined {
   const match = BIRTH_DATE_PATTERN.exec(text);
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  // Date.UTC reads years 0 to 99 as 1900 to 1999; no player was born before 1900 anyway.
+  if (year < 1900) return undefined;
   const date = new Date(Date.UTC(year, month - 1, day));
   if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
   return date.toISOString();

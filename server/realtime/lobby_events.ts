@@ -6,6 +6,7 @@ import {
   type Lobby,
   type LobbyBook,
   type Rematch,
+  reservedFor,
 } from '../domain/lobbies';
 import type { Match } from '../engine';
 import { HttpError } from '../http_error';
@@ -24,6 +25,9 @@ export type LobbyReply = { event: 'LOBBY_ACTION' | 'LOBBY_ERROR'; payload: unkno
 
 /** "LOBBY_ACTION" over the real-time channel: the public list, create, join, cancel, rematch. */
 export class LobbyEvents {
+  /** Which lobbies the last broadcast list held, and for whom each was kept. */
+  private lastListShape = '[]';
+
   constructor(
     private readonly context: StandinContext,
     private readonly book: LobbyBook,
@@ -53,8 +57,40 @@ export class LobbyEvents {
     });
   }
 
-  broadcastList(): void {
-    this.notifier.toEachUser('LOBBY_ACTION', (userId) => this.rowsFor(userId));
+  /**
+   * Sends every identified socket its list, unless the list is the one last sent; answers
+   * whether it sent. Viewers who created a lobby or are kept one see a list of their own;
+   * everyone else's differs only in which bets they can afford, so it is built once per
+   * group of balances rather than once per socket.
+   */
+  broadcastList(): boolean {
+    const now = this.context.clock.now();
+    const open = this.book.openPending();
+    const shape = JSON.stringify(open.map((lobby) => [lobby.lobbyCode, reservedFor(lobby, now)]));
+    if (shape === this.lastListShape) return false;
+    this.lastListShape = shape;
+    const ownViewers = new Set<string>();
+    const bets = new Set<number>();
+    for (const lobby of open) {
+      ownViewers.add(lobby.creatorUserId);
+      const opponentId = reservedFor(lobby, now);
+      if (opponentId) ownViewers.add(opponentId);
+      else bets.add(lobby.bet);
+    }
+    const groupOf = (userId: string) => {
+      if (ownViewers.has(userId)) return `own:${userId}`;
+      const viewer = this.context.store.users.get(userId);
+      if (!viewer) return 'unregistered';
+      let affordable = 0;
+      for (const bet of bets) if (viewer.balance >= bet) affordable += 1;
+      return `affords:${affordable}`;
+    };
+    this.notifier.toEachUser('LOBBY_ACTION', (userId) => this.rowsFor(userId), groupOf);
+    return true;
+  }
+
+  private listFor(user: UserRecord): LobbyReply {
+    return { event: 'LOBBY_ACTION', payload: this.rowsFor(user.userId) };
   }
 
   /** Handles one lobby action; the reply goes to the sender's socket alone. */
@@ -62,17 +98,16 @@ export class LobbyEvents {
     try {
       switch (value) {
         case 'LIST':
-          return { event: 'LOBBY_ACTION', payload: this.rowsFor(user.userId) };
+          return this.listFor(user);
         case 'CREATE':
-          this.create(user, request);
-          return undefined;
+          // The requester gets the list even when the others' did not change.
+          return this.create(user, request) ? undefined : this.listFor(user);
         case 'JOIN':
           this.join(user, request);
           return undefined;
         case 'CANCEL':
           this.book.cancel(user.userId);
-          this.broadcastList();
-          return undefined;
+          return this.broadcastList() ? undefined : this.listFor(user);
         default:
           return { event: 'LOBBY_ERROR', payload: { message: 'Acción desconocida' } };
       }
@@ -83,13 +118,14 @@ export class LobbyEvents {
     }
   }
 
-  private create(user: UserRecord, request: LobbyRequest): void {
+  /** Answers whether the requester was sent a list (or their match) already. */
+  private create(user: UserRecord, request: LobbyRequest): boolean {
     const now = this.context.clock.now();
     const rematch = this.rematchAskedBy(user, request, now);
     const waiting = rematch && this.book.rematchLobbyOf(rematch.opponentId, rematch.gameId);
     if (waiting) {
       this.startFromLobby(waiting, user);
-      return;
+      return true;
     }
     const lobby = this.book.create(
       user,
@@ -101,13 +137,14 @@ export class LobbyEvents {
       },
       rematch,
     );
-    this.broadcastList();
+    const sent = this.broadcastList();
     if (rematch) {
       // Once the reservation is over the lobby is an ordinary public one: every list shows it.
       setTimeout(() => {
         if (lobby.state === 'PENDING_OPONENT') this.broadcastList();
       }, REMATCH_RESERVATION_MS).unref();
     }
+    return sent;
   }
 
   private join(user: UserRecord, request: LobbyRequest): void {

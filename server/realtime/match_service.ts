@@ -141,14 +141,23 @@ export class MatchService {
     }
     // Actions on another player's match, or on a settled one, are not for this sender.
     if (!game || seat === undefined || game.finishedAt !== undefined) return undefined;
+    this.apply(game, seat, action);
+    return undefined;
+  }
+
+  /** The seat gives the match up, as its own "ME_RINDO" would. */
+  surrender(game: GameRecord<Match>, seat: Seat): void {
+    if (game.finishedAt === undefined) this.apply(game, seat, { value: 'ME_RINDO', card: {} });
+  }
+
+  private apply(game: GameRecord<Match>, seat: Seat, action: PlayerAction): void {
     const next = applyAction(game.match, seat, action, this.context.clock.now());
-    if (next === game.match) return undefined;
+    if (next === game.match) return;
     game.match = next;
     const result = outcome(next);
     if (result) this.settle(game, result.winner);
     this.pushBoth(game);
     if (result) this.announceFinish(game, result.winner);
-    return undefined;
   }
 
   private pushBoth(game: GameRecord<Match>): void {

@@ -4,6 +4,13 @@ export interface Notifier {
   toUser(userId: string, event: string, payload: unknown): void;
   /** To every socket that identified itself with a valid token. */
   toAll(event: string, payload: unknown): void;
-  /** To every identified socket, each with its own payload built from its user. */
-  toEachUser(event: string, payloadFor: (userId: string) => unknown): void;
+  /**
+   * To every identified socket, with a payload built from its user. Users `groupOf` puts
+   * together must get equal payloads: each group's is built from one of them and sent as is.
+   */
+  toEachUser(
+    event: string,
+    payloadFor: (userId: string) => unknown,
+    groupOf: (userId: string) => string,
+  ): void;
 }

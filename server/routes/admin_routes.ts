@@ -62,7 +62,13 @@ export function adminRoutes(
       throw badRequest('Bad amount');
     }
     const id = randomUUID();
-    context.store.deposits.set(id, { id, userId: user.userId, amount, paid: false });
+    context.store.deposits.set(id, {
+      id,
+      userId: user.userId,
+      amount,
+      paid: false,
+      createdAt: context.clock.now(),
+    });
     creditDeposit(context.store, id);
     return { balance: user.balance };
   });

@@ -17,6 +17,8 @@ import type { UserRecord } from '../store';
 
 type Body = Record<string, unknown> | undefined;
 
+const MAX_NAME_LENGTH = 80;
+
 const IMAGE_FIELDS = {
   documentFront: 'documentFrontUrl',
   documentBack: 'documentBackUrl',
@@ -103,6 +105,9 @@ function registerPersonalData(context: StandinContext, user: UserRecord, body: B
     text('phoneNumber'),
   ];
   if (name === '' || lastName === '') throw conflict('Ingresá tu nombre y apellido');
+  if (name.length > MAX_NAME_LENGTH || lastName.length > MAX_NAME_LENGTH) {
+    throw conflict(`El nombre y el apellido pueden tener hasta ${MAX_NAME_LENGTH} caracteres`);
+  }
   if (!DNI_PATTERN.test(documentNumber)) throw conflict('El DNI no es válido');
   const birthDate = parseBirthDate(body?.birthDate);
   if (!birthDate) throw conflict('La fecha de nacimiento no es válida');
@@ -190,6 +195,10 @@ export function userRoutes(app: FastifyInstance, context: StandinContext): void 
     const part = await request.file();
     if (!part) throw badRequest('Missing file');
     const bytes = await part.toBuffer();
+    // A slow upload may land after the account moved on (validated meanwhile, say).
+    if (user.status !== 'PENDING_PHOTO' || context.store.users.get(user.userId) !== user) {
+      throw conflict('No se esperan fotos en este momento');
+    }
     const type = sniffImage(bytes);
     if (!type) throw new HttpError(415, 'La imagen debe ser PNG, JPEG o WebP');
     const id = randomUUID();

@@ -4,7 +4,7 @@ import { photosRequired, registeredUser, type StandinContext } from '../context'
 import { argentineDateParts, argentineDay } from '../clock';
 import { mayUseMoney } from '../domain/user_rules';
 import { badRequest, conflict, notFound } from '../http_error';
-import type { Store, Withdrawal } from '../store';
+import type { Deposit, Store, Withdrawal } from '../store';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -27,11 +27,28 @@ function openWithdrawal(store: Store, userId: string): Withdrawal | undefined {
   return store.withdrawals.find((w) => w.userId === userId && w.status === 'PENDING');
 }
 
+/** Whether a checkout was left unpaid for longer than it may be paid. */
+const expired = (context: StandinContext, deposit: Deposit) =>
+  !deposit.paid && context.clock.now() - deposit.createdAt > context.settings.checkoutLifetimeMs;
+
+/** The checkout by its id, while it may still be paid or shows it was. */
+function checkout(context: StandinContext, id: string): Deposit {
+  const deposit = context.store.deposits.get(id);
+  if (!deposit || expired(context, deposit)) throw notFound('Checkout not found');
+  return deposit;
+}
+
+/** Checkouts nobody paid are forgotten, so abandoned ones do not pile up. */
+function forgetExpiredCheckouts(context: StandinContext): void {
+  for (const deposit of context.store.deposits.values()) {
+    if (expired(context, deposit)) context.store.deposits.delete(deposit.id);
+  }
+}
+
 /** Deposits go through a stand-in checkout page; paying it credits the balance once. */
 export function checkoutRoutes(app: FastifyInstance, context: StandinContext): void {
   app.get<{ Params: { id: string } }>('/checkout/:id', (request, reply) => {
-    const deposit = context.store.deposits.get(request.params.id);
-    if (!deposit) throw notFound('Checkout not found');
+    const deposit = checkout(context, request.params.id);
     const action = deposit.paid
       ? '<p>Pago acreditado. Ya podés volver a la aplicación.</p>'
       : `<form method="post" action="/checkout/${deposit.id}/pay"><button type="submit">Pagar</button></form>`;
@@ -44,8 +61,7 @@ export function checkoutRoutes(app: FastifyInstance, context: StandinContext): v
   });
 
   app.post<{ Params: { id: string } }>('/checkout/:id/pay', (request, reply) => {
-    const deposit = context.store.deposits.get(request.params.id);
-    if (!deposit) throw notFound('Checkout not found');
+    const deposit = checkout(context, request.params.id);
     creditDeposit(context.store, deposit.id);
     return reply.redirect(`/checkout/${deposit.id}`, 303);
   });
@@ -69,8 +85,15 @@ export function walletRoutes(app: FastifyInstance, context: StandinContext): voi
       throw badRequest('El monto no es válido');
     }
     if (amount > settings.maxDeposit) throw badRequest('El monto supera el máximo permitido');
+    forgetExpiredCheckouts(context);
     const id = randomUUID();
-    store.deposits.set(id, { id, userId: user.userId, amount, paid: false });
+    store.deposits.set(id, {
+      id,
+      userId: user.userId,
+      amount,
+      paid: false,
+      createdAt: context.clock.now(),
+    });
     return { url: `${context.origin()}/checkout/${id}` };
   });
 
