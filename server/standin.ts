@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { Server } from 'socket.io';
 import { firebaseTokenVerifier, type TokenVerifier } from './auth/token_verifier';
 import { buildStaticFiles } from './assets/static_files';
 import { Clock } from './clock';
@@ -40,6 +41,8 @@ export interface StandinOptions {
 
 export interface Standin {
   app: FastifyInstance;
+  /** The real-time server. */
+  io: Server;
   context: StandinContext;
   /** "http://host:port", without a trailing "/". */
   url: string;
@@ -206,6 +209,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
   return {
     app,
+    io: gateway.io,
     context,
     url: origin,
     close: async () => {
