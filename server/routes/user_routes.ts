@@ -18,6 +18,7 @@ import type { UserRecord } from '../store';
 type Body = Record<string, unknown> | undefined;
 
 const MAX_NAME_LENGTH = 80;
+const NO_PHOTOS_EXPECTED = 'No se esperan fotos en este momento';
 
 const IMAGE_FIELDS = {
   documentFront: 'documentFrontUrl',
@@ -191,13 +192,13 @@ export function userRoutes(app: FastifyInstance, context: StandinContext): void 
       throw badRequest('Invalid X-Image-Type');
     }
     const user = registeredUser(context, request);
-    if (user.status !== 'PENDING_PHOTO') throw conflict('No se esperan fotos en este momento');
+    if (user.status !== 'PENDING_PHOTO') throw conflict(NO_PHOTOS_EXPECTED);
     const part = await request.file();
     if (!part) throw badRequest('Missing file');
     const bytes = await part.toBuffer();
     // A slow upload may land after the account moved on (validated meanwhile, say).
     if (user.status !== 'PENDING_PHOTO' || context.store.users.get(user.userId) !== user) {
-      throw conflict('No se esperan fotos en este momento');
+      throw conflict(NO_PHOTOS_EXPECTED);
     }
     const type = sniffImage(bytes);
     if (!type) throw new HttpError(415, 'La imagen debe ser PNG, JPEG o WebP');

@@ -1,0 +1,67 @@
+import { request } from 'node:http';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../standin';
+import type { UserRecord } from '../store';
+import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
+import { pause } from '../test_support/socket_player';
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const BOUNDARY = 'foto-lenta';
+
+let standin: Standin;
+let player: TestAccount;
+
+beforeAll(async () => {
+  player = await createAccount();
+  standin = await createStandin({
+    seedUsers: [seedUser(player, { userName: 'Foto.2', status: 'PENDING_PHOTO' })],
+  });
+});
+
+afterAll(() => standin.close());
+
+it('refuses a photo whose upload lands after the account was validated meanwhile', async () => {
+  const user = standin.context.store.users.get(player.uid) as UserRecord;
+  // The two document photos are in; the selfie is the last one.
+  user.documentFrontUrl = `${standin.url}/user/images/front`;
+  user.documentBackUrl = `${standin.url}/user/images/back`;
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="selfie.png"\r\n` +
+        'Content-Type: image/png\r\n\r\n',
+    ),
+    PNG,
+    Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
+  ]);
+  const answer = new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const upload = request(
+      `${standin.url}/user/images`,
+      {
+        method: 'POST',
+        headers: {
+          authorization: player.bearer,
+          'x-image-type': 'selfie',
+          'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+          'content-length': body.length,
+        },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      },
+    );
+    upload.on('error', reject);
+    upload.write(body.subarray(0, 40));
+    // The rest arrives once the account has been validated.
+    void pause(300).then(() => {
+      user.status = 'VALIDATED';
+      upload.end(body.subarray(40));
+    });
+  });
+  const { status, text } = await answer;
+  expect(status).toBe(409);
+  expect(JSON.parse(text)).toMatchObject({ message: 'No se esperan fotos en este momento' });
+  expect(user.status).toBe('VALIDATED');
+  expect(user.selfieUrl).toBeUndefined();
+});
