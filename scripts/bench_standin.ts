@@ -3,6 +3,9 @@
 // and the bots run in separate processes, so the bots' own work does not queue behind the
 // server's (or behind each other's) and the figures describe the server.
 // `--profile` writes a CPU profile of the server process to test-results/profiles/.
+// `--flood` instead has one socket flood lobby actions for a bounded time while others listen
+// (some of them no longer reading) and another player times GET "user"; it prints that p99
+// and the server's memory idle and at its highest.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -19,6 +22,14 @@ process.env.FIREBASE_AUTH_EMULATOR_HOST ??= '127.0.0.1:9099';
 const EMULATOR_URL = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`;
 const PROFILE_DIR = 'test-results/profiles';
 const profiling = process.argv.includes('--profile');
+const flooding = process.argv.includes('--flood');
+const FLOOD_SECONDS = 10;
+// Lobby actions the flooding socket sends per second; a few of them change the list.
+const FLOOD_PER_SECOND = 2000;
+const FLOOD_CYCLE = ['CANCEL', 'LIST', 'CREATE', 'LIST'];
+const FLOOD_LISTENERS = 200;
+const FLOOD_STALLED = 20;
+const PROBE_EVERY_MS = 20;
 const MATCHES = Number(process.env.BENCH_MATCHES ?? 200);
 // Time a bot waits before each move: 0 saturates the server, people take seconds.
 const THINK_MS = Number(process.env.BENCH_THINK_MS ?? 100);
@@ -156,10 +167,17 @@ function serve(): void {
       process.send?.(standin.url);
       process.once('message', () => {
         const before = residentMb();
+        let highest = process.memoryUsage().rss;
+        const sampler = setInterval(() => {
+          highest = Math.max(highest, process.memoryUsage().rss);
+        }, 100);
         const report = watchEventLoop('server (play)');
         process.send?.('playing');
         process.once('message', () => {
-          process.send?.(`${report()}; resident memory ${before} before, ${residentMb()} after`);
+          clearInterval(sampler);
+          process.send?.(
+            `${report()}; resident memory ${before} before, ${residentMb()} after, ${(highest / 2 ** 20).toFixed(0)} MB at most`,
+          );
           void standin.close().then(() => process.exit(0));
         });
       });
@@ -217,21 +235,124 @@ function bots(): void {
   });
 }
 
+interface FloodJob {
+  url: string;
+  flooder: TestAccount;
+  listeners: TestAccount[];
+  stalled: TestAccount[];
+}
+
+/** Flood role: one socket floods while the others listen, some of them no longer reading. */
+function flood(): void {
+  process.once('message', (job: FloodJob) => {
+    void (async () => {
+      const open = (accounts: TestAccount[]) =>
+        inBatches(accounts.length, 50, (i) =>
+          SocketPlayer.open(job.url, accounts[i] as TestAccount),
+        );
+      const [flooder] = await open([job.flooder]);
+      const listeners = await open(job.listeners);
+      const stalled = await open(job.stalled);
+      const everyone = [flooder as SocketPlayer, ...listeners, ...stalled];
+      await Promise.all(everyone.map((p) => p.token()));
+      for (const player of stalled) {
+        const engine = player.socket.io.engine as unknown as {
+          transport: { ws: { _socket: { pause(): void } } };
+        };
+        engine.transport.ws._socket.pause();
+      }
+      process.send?.('ready');
+      process.once('message', () => {
+        void (async () => {
+          let sent = 0;
+          const burst = FLOOD_PER_SECOND / 100;
+          const ends = performance.now() + FLOOD_SECONDS * 1000;
+          while (performance.now() < ends) {
+            for (let i = 0; i < burst; i += 1) {
+              flooder?.lobby(FLOOD_CYCLE[sent % FLOOD_CYCLE.length] ?? 'LIST', { bet: 100 });
+              sent += 1;
+            }
+            await new Promise((resolve) => setTimeout(resolve, 10));
+          }
+          const lists = listeners.reduce((n, p) => n + p.since(0, 'LOBBY_ACTION').length, 0);
+          const errors = flooder?.since(0, 'LOBBY_ERROR').length ?? 0;
+          for (const player of everyone) player.close();
+          process.send?.({ sent, lists, errors }, () => process.exit(0));
+        })();
+      });
+    })();
+  });
+}
+
+/** Probe role: another player asks for their user while the flood goes on. */
+function probe(): void {
+  process.once('message', ({ url, bearer }: { url: string; bearer: string }) => {
+    process.send?.('ready');
+    process.once('message', () => {
+      void (async () => {
+        const latencies: number[] = [];
+        const ends = performance.now() + FLOOD_SECONDS * 1000;
+        while (performance.now() < ends) {
+          const began = performance.now();
+          const answer = await fetch(`${url}/user`, { headers: { authorization: bearer } });
+          await answer.arrayBuffer();
+          if (!answer.ok) throw new Error(`GET user answered ${answer.status}`);
+          latencies.push(performance.now() - began);
+          await new Promise((resolve) => setTimeout(resolve, PROBE_EVERY_MS));
+        }
+        process.send?.(latencies, () => process.exit(0));
+      })();
+    });
+  });
+}
+
+const seedRow = (account: TestAccount, i: number): SeedUser => ({
+  userId: account.uid,
+  email: account.email,
+  userName: `Bench.${i}`,
+  status: 'VALIDATED',
+  balance: 100_000,
+});
+
+async function benchFlood(): Promise<void> {
+  const stopEmulator = await ensureEmulator();
+  const accounts = await inBatches(2 + FLOOD_LISTENERS + FLOOD_STALLED, 50, () => createAccount());
+  const [flooder, prober, ...rest] = accounts as [TestAccount, TestAccount, ...TestAccount[]];
+  const server = child('server');
+  const url = await ask<string>(server, accounts.map(seedRow));
+  const [floodProcess, probeProcess] = [child('flood'), child('probe')];
+  await Promise.all([
+    ask(floodProcess, {
+      url,
+      flooder,
+      listeners: rest.slice(0, FLOOD_LISTENERS),
+      stalled: rest.slice(FLOOD_LISTENERS),
+    } satisfies FloodJob),
+    ask(probeProcess, { url, bearer: prober.bearer }),
+  ]);
+  await ask(server, 'play');
+  const [flood, latencies] = await Promise.all([
+    ask<{ sent: number; lists: number; errors: number }>(floodProcess, 'go'),
+    ask<number[]>(probeProcess, 'go'),
+  ]);
+  latencies.sort((a, b) => a - b);
+  console.log(
+    `flood: one socket sent ${flood.sent} lobby actions in ${FLOOD_SECONDS} s (${FLOOD_CYCLE.join(', ')}) and got ${flood.errors} LOBBY_ERROR; ` +
+      `${FLOOD_LISTENERS} listening sockets got ${flood.lists} lists; ${FLOOD_STALLED} sockets read nothing`,
+  );
+  console.log(
+    `another player's GET user: p50 ${percentile(latencies, 50).toFixed(2)} ms, p99 ${percentile(latencies, 99).toFixed(2)} ms (${latencies.length} requests)`,
+  );
+  console.log(await ask<string>(server, 'stop'));
+  stopEmulator?.();
+}
+
 async function bench(): Promise<void> {
   const stopEmulator = await ensureEmulator();
   const accounts: TestAccount[] = await inBatches(MATCHES * 2, 50, () => createAccount());
   if (profiling) mkdirSync(PROFILE_DIR, { recursive: true });
   const server = child('server', profiling ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : []);
-  const url = await ask<string>(
-    server,
-    accounts.map((a, i) => ({
-      userId: a.uid,
-      email: a.email,
-      userName: `Bench.${i}`,
-      status: 'VALIDATED',
-      balance: 100_000,
-    })),
-  );
+  const url = await ask<string>(server, accounts.map(seedRow));
   const perProcess = Math.ceil(MATCHES / BOT_PROCESSES) * 2;
   const workers = Array.from({ length: BOT_PROCESSES }, () => child('bots'));
   await Promise.all(
@@ -264,4 +385,7 @@ async function bench(): Promise<void> {
 
 if (process.env.BENCH_ROLE === 'server') serve();
 else if (process.env.BENCH_ROLE === 'bots') bots();
+else if (process.env.BENCH_ROLE === 'flood') flood();
+else if (process.env.BENCH_ROLE === 'probe') probe();
+else if (flooding) await benchFlood();
 else await bench();

@@ -191,8 +191,9 @@ export class Gateway implements Notifier, Presence {
     conn.on('packetCreate', (packet: { data?: string | Buffer }) => {
       const { data } = packet;
       queued += typeof data === 'string' ? data.length : (data?.byteLength ?? 0);
-      const connection = (conn.transport as { socket?: { bufferedAmount?: number; terminate?: () => void } })
-        .socket;
+      const connection = (
+        conn.transport as { socket?: { bufferedAmount?: number; terminate?: () => void } }
+      ).socket;
       const pending = queued + (connection?.bufferedAmount ?? 0);
       if (pending > this.context.settings.maxBufferedBytes) connection?.terminate?.();
     });

@@ -61,9 +61,7 @@ describe('lobby actions that change nothing', () => {
     for (let i = 0; i < 40; i += 1) flooder.lobby(i % 2 === 0 ? 'CANCEL' : 'LIST');
     await pause(400);
     expect(flooder.since(marks.get(flooder) ?? 0, 'LOBBY_ACTION')).toHaveLength(10);
-    expect(flooder.since(marks.get(flooder) ?? 0, 'LOBBY_ERROR')).toEqual([
-      { message: TOO_MANY },
-    ]);
+    expect(flooder.since(marks.get(flooder) ?? 0, 'LOBBY_ERROR')).toEqual([{ message: TOO_MANY }]);
     expect(othersSince(flooder, marks)).toEqual([]);
     await pause(700);
     const answer = flooder.next<Row[]>('LOBBY_ACTION');
