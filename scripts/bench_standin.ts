@@ -172,11 +172,14 @@ function serve(): void {
           highest = Math.max(highest, process.memoryUsage().rss);
         }, 100);
         const report = watchEventLoop('server (play)');
+        // CPU time says what the server's work costs even on a machine busy with other work.
+        const cpuBefore = process.cpuUsage();
         process.send?.('playing');
         process.once('message', () => {
           clearInterval(sampler);
+          const cpu = process.cpuUsage(cpuBefore);
           process.send?.(
-            `${report()}; resident memory ${before} before, ${residentMb()} after, ${(highest / 2 ** 20).toFixed(0)} MB at most`,
+            `${report()}; CPU ${((cpu.user + cpu.system) / 1e6).toFixed(2)} s; resident memory ${before} before, ${residentMb()} after, ${(highest / 2 ** 20).toFixed(0)} MB at most`,
           );
           void standin.close().then(() => process.exit(0));
         });
