@@ -1,7 +1,7 @@
 import { EventEmitter } from 'node:events';
 import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChannelReconnection } from './channel_reconnection';
+import { browserWakeUps, ChannelReconnection } from './channel_reconnection';
 
 /**
  * The parts of a Socket.IO socket the reconnection uses. `connect` starts an attempt; the
@@ -126,5 +126,21 @@ describe('ChannelReconnection', () => {
     wake();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(socket.attempts).toEqual([]);
+  });
+});
+
+describe('browserWakeUps', () => {
+  it('wakes when the browser is online again and when the page is back in front', () => {
+    let wakes = 0;
+    browserWakeUps.subscribe(() => wakes++);
+    let visibility: DocumentVisibilityState = 'hidden';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+
+    window.dispatchEvent(new Event('online'));
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(wakes).toBe(1);
+    visibility = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(wakes).toBe(2);
   });
 });
