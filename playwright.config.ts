@@ -43,6 +43,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'phones', testIgnore: '**/server_restart.e2e.ts' },
+    // Restarts the stand-in the other tests share, so it runs alone once they are done.
+    { name: 'server restart', testMatch: '**/server_restart.e2e.ts', dependencies: ['phones'] },
+  ],
   webServer: [
     {
       command: 'npx firebase emulators:start --only auth --project demo-olvano',

@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
+  dealtMatch,
   handCards,
   handOf,
   newPhone,
   onWhicheverCan,
-  openMatch,
   playFirstCard,
-  seatTwoPlayers,
+  recordSent,
   tapAction,
 } from './fixtures/match_fixtures';
 import { standIn } from './fixtures/player_fixtures';
@@ -15,16 +15,6 @@ import { restClient } from '../server/test_support/rest_client';
 // Two players sign in and sit down before anything is played: on a loaded machine that alone
 // takes a good part of the default minute.
 test.describe.configure({ timeout: 120_000 });
-
-/** Seats two players, deals, and hands back the player on turn (the mano) and the dealer. */
-async function dealtMatch(page: Page, other: Page) {
-  const { gameId, players } = await seatTwoPlayers(30);
-  await Promise.all([openMatch(page, players[0], gameId), openMatch(other, players[1], gameId)]);
-  const dealer = await onWhicheverCan([page, other], (p) => tapAction(p, 'Repartir'), 'deal');
-  const mano = dealer === page ? other : page;
-  await expect(handOf(mano).getByRole('button')).toHaveCount(3);
-  return { gameId, players, mano, dealer };
-}
 
 test('a reload in the middle of a match comes back to the same table', async ({
   page,
@@ -53,26 +43,6 @@ test('a reload in the middle of a match comes back to the same table', async ({
   await expect(mano.getByRole('button', { name: `Tu carta: ${played}` })).toBeVisible();
   await otherContext.close();
 });
-
-interface SentMessage {
-  event: string;
-  value?: string;
-  card?: { numericValue: number; suitValue: string };
-}
-
-/** The channel's messages as they leave the page (Socket.IO event frames only). */
-function recordSent(page: Page): SentMessage[] {
-  const sent: SentMessage[] = [];
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      const text = String(payload);
-      if (!text.startsWith('42')) return;
-      const [event, body] = JSON.parse(text.slice(2)) as [string, { action?: SentMessage }];
-      sent.push({ event, value: body.action?.value, card: body.action?.card });
-    }),
-  );
-  return sent;
-}
 
 test('a dropped connection comes back to the current table and sends each tap once', async ({
   page,

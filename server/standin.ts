@@ -18,6 +18,7 @@ import { LobbyEvents } from './realtime/lobby_events';
 import { MatchService } from './realtime/match_service';
 import { Tournaments } from './realtime/tournaments';
 import { parameterRoutes } from './routes/parameter_routes';
+import { restartListener, restartRoute } from './restart';
 import { rankingRoutes } from './routes/ranking_routes';
 import { staticRoutes } from './routes/static_routes';
 import { userRoutes } from './routes/user_routes';
@@ -47,6 +48,8 @@ export interface Standin {
   /** "http://host:port", without a trailing "/". */
   url: string;
   close(): Promise<void>;
+  /** Goes down as a deploy does, keeping its state, and listens again after `downMs`. */
+  restart(downMs: number): Promise<void>;
 }
 
 export const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
@@ -173,7 +176,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     for (const socket of sockets) socket.conn.close();
     return sockets.length;
   };
-  if (options.admin) adminRoutes(app, context, reset, dropConnections);
+  const restart = (downMs: number) => restartListener(app.server, gateway.io, downMs);
+  if (options.admin) {
+    adminRoutes(app, context, reset, dropConnections);
+    restartRoute(app, restart);
+  }
   checkoutRoutes(app, context);
 
   await app.register((scope, _opts, done) => {
@@ -212,6 +219,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     io: gateway.io,
     context,
     url: origin,
+    restart,
     close: async () => {
       gateway.io.disconnectSockets(true);
       await app.close();

@@ -28,6 +28,7 @@ const channel = {
   connectSocket: () => Promise.resolve(),
   sendToken: () => Promise.resolve(),
   listen: (onData: (value: GameSocketResponseModel) => void) => stream.subscribe(onData),
+  listenConnectionLost: () => new Subject<void>().subscribe(),
   getGameState: () => Promise.resolve(),
   sendLobbyAction: () => Promise.resolve(),
 };

@@ -28,6 +28,7 @@ export class FakeGameSocketIo implements GameSocketIo {
   readonly calls: ChannelCall[] = [];
   tokenSend: () => Promise<void> = () => Promise.resolve();
   private readonly stream = new Subject<GameSocketResponseModel>();
+  private readonly lost = new Subject<void>();
 
   get listenerCount(): number {
     return this.stream.observers.length;
@@ -36,6 +37,15 @@ export class FakeGameSocketIo implements GameSocketIo {
   /** Publishes one message as the channel does for a server event. */
   push(status: GameSocketStatus, data?: unknown): void {
     this.notify(new GameSocketResponseModel({ status, data }));
+  }
+
+  /** The connection drops, as when the server goes away. */
+  loseConnection(): void {
+    this.lost.next();
+  }
+
+  listenConnectionLost(onLost: () => void) {
+    return this.lost.subscribe(onLost);
   }
 
   notify(value: GameSocketResponseModel): void {

@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import type { GameRequestModel } from '../core/model/game_request_model';
 import type { LobbyActionKind, LobbyRequest } from '../core/model/lobby_model';
 import type { CreateTournamentRequest } from '../core/model/tournament_model';
@@ -26,6 +27,11 @@ export class RecordingGameSocket
   implements GameSocketIo
 {
   readonly calls: SocketCall[] = [];
+  private readonly lost = new Subject<void>();
+
+  listenConnectionLost(onLost: () => void) {
+    return this.lost.subscribe(onLost);
+  }
 
   /** Publishes one message, as if the server had sent it. */
   push(fields: ConstructorParameters<typeof GameSocketResponseModel>[0]): void {

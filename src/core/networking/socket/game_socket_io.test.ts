@@ -36,24 +36,33 @@ interface Harness {
 }
 
 let harness: Harness;
+let current: ServerSocket | undefined;
 
-beforeEach(async () => {
+/** A Socket.IO server on loopback that records what the client sends; port 0 picks one. */
+async function serve(port: number): Promise<Server> {
   const http = createServer();
   const io = new Server(http, { path: '/socket.io', transports: ['websocket'] });
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  const { port } = http.address() as AddressInfo;
-  const received: Harness['received'] = [];
-  let current: ServerSocket | undefined;
+  await new Promise<void>((resolve) => http.listen(port, '127.0.0.1', resolve));
+  io.on('connection', (socket) => {
+    harness.connections++;
+    current = socket;
+    socket.onAny((event: string, payload: Json) => harness.received.push({ event, payload }));
+  });
+  return io;
+}
+
+const portOf = (io: Server) =>
+  ((io.httpServer as ReturnType<typeof createServer>).address() as AddressInfo).port;
+
+beforeEach(async () => {
+  current = undefined;
   const log: string[] = [];
   setLogSink({ write: (_level, _tag, message) => log.push(message) });
-  const client = new GameSocketIoImpl(`http://127.0.0.1:${port}/`, () => Promise.resolve('tok'));
-  const published: GameSocketResponseModel[] = [];
-  client.listen((message) => published.push(message));
   harness = {
-    client,
-    io,
-    received,
-    published,
+    client: undefined as unknown as GameSocketIoImpl,
+    io: undefined as unknown as Server,
+    received: [],
+    published: [],
     log,
     connections: 0,
     serverSocket: () => {
@@ -61,11 +70,11 @@ beforeEach(async () => {
       return current;
     },
   };
-  io.on('connection', (socket) => {
-    harness.connections++;
-    current = socket;
-    socket.onAny((event: string, payload: Json) => received.push({ event, payload }));
-  });
+  harness.io = await serve(0);
+  harness.client = new GameSocketIoImpl(`http://127.0.0.1:${portOf(harness.io)}/`, () =>
+    Promise.resolve('tok'),
+  );
+  harness.client.listen((message) => harness.published.push(message));
 });
 
 afterEach(async () => {
@@ -221,6 +230,48 @@ describe('connection lifecycle', () => {
     await drop(50_000 + gap);
     const lines = harness.log.filter((l) => l.startsWith('[SOCKET]: ⚠️ d'));
     expect(lines).toEqual(['[SOCKET]: ⚠️ disconnected from server', line]);
+  });
+});
+
+describe('after the server goes away', () => {
+  /** Stops as a deploy does, telling every client, and listens again on the same port. */
+  async function restart(downMs: number): Promise<void> {
+    const port = portOf(harness.io);
+    harness.io.disconnectSockets(true);
+    await harness.io.close();
+    await new Promise((r) => setTimeout(r, downMs));
+    harness.io = await serve(port);
+  }
+
+  it('connects again when the server is back, sends "TOKEN" and reports the loss once', async () => {
+    await connected();
+    let lost = 0;
+    harness.client.listenConnectionLost(() => lost++);
+    await restart(1500);
+    await vi.waitFor(() => expect(harness.connections).toBe(2), { timeout: 8000 });
+    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(1));
+    expect(lost).toBe(1);
+  });
+
+  it('drops a request made while the connection is down instead of sending it later', async () => {
+    await connected();
+    harness.serverSocket().disconnect(true);
+    await vi.waitFor(() => expect(harness.log).toContain('[SOCKET]: ⚠️ disconnected from server'));
+    await harness.client.getGameState({
+      gameId: 'g',
+      action: { value: 'CARTA', card: { numericValue: 3, suitValue: 'ORO' } },
+    });
+    await vi.waitFor(() => expect(harness.connections).toBe(2), { timeout: 8000 });
+    await roundTrip(harness.serverSocket());
+    expect(sent('ACTION')).toEqual([]);
+  });
+
+  it('does not connect again after the client closed the channel itself', async () => {
+    await connected();
+    await harness.client.disconnect();
+    harness.io.disconnectSockets(true);
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(harness.connections).toBe(1);
   });
 });
 

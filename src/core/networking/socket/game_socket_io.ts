@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { Subject } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import { log } from '../../utils/logger';
 import { ErrorModel } from '../../model/error_model';
@@ -19,6 +20,7 @@ import {
   TournamentSocketResponseModel,
   winnerTakesAllDistribution,
 } from '../../model/tournament_model';
+import { browserWakeUps, ChannelReconnection, type WakeUps } from './channel_reconnection';
 import { GameSocketResponseModel } from './game_socket_response_model';
 import { GameSocketStatus, gameSocketStatusText } from './game_socket_status';
 import { ReactHandler } from './react_handler';
@@ -44,6 +46,8 @@ export type TokenSource = () => Promise<string>;
 export interface GameSocketIo {
   notify(value: GameSocketResponseModel): void;
   listen(onData: (value: GameSocketResponseModel) => void): { unsubscribe(): void };
+  /** Hears each time the connection drops without the client asking for it. */
+  listenConnectionLost(onLost: () => void): { unsubscribe(): void };
   connectSocket(): Promise<void>;
   sendToken(): Promise<void>;
   disconnect(): Promise<void>;
@@ -91,14 +95,21 @@ export class GameSocketIoImpl
   private lastLobbyList: unknown[] | undefined;
   private lastReconnectTokenTime: number | undefined;
 
+  private readonly connectionLost = new Subject<void>();
+  private reconnection: ChannelReconnection | undefined;
   private lifecycleListeners: Array<{ target: BasicEmitter; event: string; fn: Listener }> = [];
   private serverListeners: Array<{ event: string; fn: Listener }> = [];
 
   constructor(
     private readonly apiOrigin: string,
     private readonly getToken: TokenSource,
+    private readonly wakeUps: WakeUps = browserWakeUps,
   ) {
     super();
+  }
+
+  listenConnectionLost(onLost: () => void): { unsubscribe(): void } {
+    return this.connectionLost.subscribe(onLost);
   }
 
   /** socket.io-client is loaded on first use: the screens before a match don't carry it. */
@@ -115,13 +126,16 @@ export class GameSocketIoImpl
         randomizationFactor: 0.5,
         timeout: 20000,
       });
-      return manager.socket('/');
+      const socket = manager.socket('/');
+      this.watchConnection(socket);
+      return socket;
     });
     return this.socketLoad;
   }
 
   async connectSocket(): Promise<void> {
     const socket = await this.socket();
+    this.reconnection?.want();
     this.removeLifecycleListeners();
     this.removeServerListeners(socket);
     socket.connect();
@@ -136,6 +150,7 @@ export class GameSocketIoImpl
 
   async disconnect(): Promise<void> {
     const socket = await this.socket();
+    this.reconnection?.release();
     this.removeServerListeners(socket);
     socket.disconnect();
   }
@@ -175,10 +190,20 @@ export class GameSocketIoImpl
     (await this.socket()).emit('LOBBY_ACTION', LobbyActionModel.toJson(message));
   }
 
+  /**
+   * A request made while the connection is down is dropped, not held: played later, on a
+   * table that has moved on, it would apply to a state the player no longer sees. The
+   * match asks for its state again once the connection is back.
+   */
   async getGameState(request: GameRequestModel): Promise<void> {
     const token = await this.bearer();
+    const socket = await this.socket();
+    if (!socket.connected) {
+      log.warn(`[SOCKET] 🔌 socket not connected, ACTION ${request.action.value} dropped`);
+      return;
+    }
     log.info('[SOCKET]: 🔍 getGameState called');
-    (await this.socket()).emit('ACTION', GameRequestModel.toJson({ ...request, token }));
+    socket.emit('ACTION', GameRequestModel.toJson({ ...request, token }));
   }
 
   async getTournamentList(): Promise<void> {
@@ -265,8 +290,24 @@ export class GameSocketIoImpl
     this.lifecycleListeners = [];
   }
 
+  /** Listeners that live as long as the socket: the reconnection and the lost-connection feed. */
+  private watchConnection(socket: Socket): void {
+    this.reconnection = new ChannelReconnection(
+      socket,
+      () => this.sendReconnectionToken(),
+      this.wakeUps,
+    );
+    socket.on('disconnect', (reason) => {
+      if (reason !== 'io client disconnect') this.connectionLost.next();
+    });
+  }
+
   private onReconnect(attempts: number): void {
     log.info(`[SOCKET]  reconnecting: ${attempts}`);
+    this.sendReconnectionToken();
+  }
+
+  private sendReconnectionToken(): void {
     const now = Date.now();
     if (
       this.lastReconnectTokenTime !== undefined &&

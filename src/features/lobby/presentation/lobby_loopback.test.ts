@@ -111,7 +111,7 @@ const closing: Array<{ close(): Promise<void> }> = [];
 beforeAll(async () => {
   await requireAuthEmulator();
   setLogSink({ write: () => undefined });
-  const accounts = await Promise.all([0, 1, 2, 3].map(() => createAccount()));
+  const accounts = await Promise.all([0, 1, 2, 3, 4].map(() => createAccount()));
   standin = await createStandin({
     allowedOrigins: [window.location.origin],
     seedUsers: accounts.map((account, i) =>
@@ -223,5 +223,27 @@ describe('the private lobby holder against the stand-in', () => {
     expect(carlaGame.gameStateModel?.gameId).toBeDefined();
     expect(darioGame.gameStateModel?.gameId).toBe(carlaGame.gameStateModel?.gameId);
     expect(darioGame.gameStateModel?.pointsToWin).toBe(30);
+  });
+});
+
+describe('the public lobby holder when the stand-in restarts', () => {
+  it('asks for the list again once the server is back, and shows it', async () => {
+    const emilia = clients[4]!;
+    const list = await emilia.publicLobbies();
+    closing.push(list.holder);
+    await list.next(LobbyListStatus.loaded);
+
+    await standin.restart(1000);
+    // The list the holder shows after the reconnection is one it asked for: no push
+    // reaches a socket that has not identified itself again.
+    await vi.waitFor(
+      () => {
+        const later = list.states.slice(
+          list.states.findIndex((s) => s.status === LobbyListStatus.loaded) + 1,
+        );
+        expect(later.map((s) => s.status)).toContain(LobbyListStatus.loaded);
+      },
+      { timeout: 8000 },
+    );
   });
 });

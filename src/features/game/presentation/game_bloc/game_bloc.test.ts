@@ -197,6 +197,16 @@ describe('GameBloc connection reports', () => {
     expect(statuses()).toEqual([GameStatus.reCheck, GameStatus.data, GameStatus.reCheck]);
   });
 
+  it('a lost connection puts the table away until the reconnection report asks again', async () => {
+    const { socket, statuses, push } = await setUp();
+    await push();
+    socket.loseConnection();
+    await vi.advanceTimersByTimeAsync(3000);
+    socket.push(GameSocketStatus.CONNECTED);
+    await settle();
+    expect(statuses()).toEqual([GameStatus.data, GameStatus.disconnected, GameStatus.reCheck]);
+  });
+
   it('ignores the statuses of other screens', async () => {
     const { socket, states } = await setUp();
     for (const status of [

@@ -41,7 +41,12 @@ export type GameSettings = Pick<AppRepository, 'getFeatureFlags' | 'getVoicesOn'
 /** The channel operations the match uses. */
 export type GameChannel = Pick<
   GameSocketIo,
-  'connectSocket' | 'sendToken' | 'listen' | 'getGameState' | 'sendLobbyAction'
+  | 'connectSocket'
+  | 'sendToken'
+  | 'listen'
+  | 'listenConnectionLost'
+  | 'getGameState'
+  | 'sendLobbyAction'
 >;
 
 const FINISHED = 'FINISHED';
@@ -60,6 +65,7 @@ const FINISH_HOLD_MS = 3000;
  */
 export class GameBloc extends Bloc<GameEvent, GameState> {
   private subscription: { unsubscribe(): void } | undefined;
+  private lostSubscription: { unsubscribe(): void } | undefined;
   private started = false;
   private lastConnectionReport: number | undefined;
   private finishHandled = false;
@@ -96,6 +102,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   override async close(): Promise<void> {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
+    this.lostSubscription?.unsubscribe();
+    this.lostSubscription = undefined;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.recheckBackoff.cancel();
@@ -111,6 +119,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     // Listen before the token goes out: on a connection that is already up, the
     // answer to the screen's first request can arrive before the send completes.
     this.subscription = this.gameSocketIo.listen((response) => this.onSocketResponse(response));
+    // A table shown while the connection is down would take taps that go nowhere: the
+    // waiting view stands in until the reconnection's state arrives.
+    this.lostSubscription = this.gameSocketIo.listenConnectionLost(() =>
+      this.addUnlessClosed(new GameDisconnectGameEvent()),
+    );
     try {
       await this.gameSocketIo.sendToken();
     } catch (error) {
