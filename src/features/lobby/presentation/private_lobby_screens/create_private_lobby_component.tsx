@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
+import { useBlocListener } from '../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { removeDotsOfString } from '../../../../core/utils/formatters';
 import { Assets } from '../../../../gen/assets';
@@ -47,15 +47,12 @@ export function CreatePrivateLobbyComponent({
   isUserDataValidated,
   lobbies,
 }: CreatePrivateLobbyComponentProps) {
-  const state = useBlocState(lobbies);
   const scroll = useRef<HTMLDivElement>(null);
   const [amountText, setAmountText] = useState('0');
   const [code, setCode] = useState('');
   const [enterAmountText, setEnterAmountText] = useState('');
   const [showCreateErrors, setShowCreateErrors] = useState(false);
   const [showJoinErrors, setShowJoinErrors] = useState(false);
-  // A join has no state of its own until the match starts or the server refuses it.
-  const [joinPending, setJoinPending] = useState(false);
   const lastErrorShownAt = useRef<number>(undefined);
 
   // Once per visit: renewing the subscription on every state could drop a match state.
@@ -65,7 +62,6 @@ export function CreatePrivateLobbyComponent({
 
   useBlocListener(lobbies, (next) => {
     if (next.status === PrivateLobbyStatus.error) {
-      setJoinPending(false);
       const now = Date.now();
       if (
         lastErrorShownAt.current !== undefined &&
@@ -95,8 +91,6 @@ export function CreatePrivateLobbyComponent({
     }
   });
 
-  const loading = state.status === PrivateLobbyStatus.loading;
-
   const create = () => {
     setShowCreateErrors(true);
     if (required(amountText)) return;
@@ -115,7 +109,6 @@ export function CreatePrivateLobbyComponent({
     void AlertDialogUtils.showAlertWithTwoActions(
       () => {
         closeTop();
-        setJoinPending(true);
         // Once the dialog has gone.
         setTimeout(() =>
           lobbies.add(
@@ -162,12 +155,7 @@ export function CreatePrivateLobbyComponent({
               showIcon
               textAlign="left"
             />
-            <CustomButton
-              text="¡Crear partida!"
-              textColor={Palette.textOnLime}
-              loading={loading}
-              onTap={create}
-            />
+            <CustomButton text="¡Crear partida!" textColor={Palette.textOnLime} onTap={create} />
             <DividerLineWithText text="¿Ya tenes un código?" />
             <p className="private-lobby-form__subtitle">Jugar partida por código</p>
             <p className="private-lobby-form__label">Ingresá el código de la partida aquí:</p>
@@ -193,12 +181,7 @@ export function CreatePrivateLobbyComponent({
               prefixIcon={moneyIcon()}
               width={328}
             />
-            <CustomButton
-              text="Entrar a partida"
-              textColor={Palette.textOnLime}
-              loading={loading || joinPending}
-              onTap={join}
-            />
+            <CustomButton text="Entrar a partida" textColor={Palette.textOnLime} onTap={join} />
           </div>
         </div>
       }
