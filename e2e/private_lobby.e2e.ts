@@ -7,6 +7,10 @@ import {
   screenshot,
   uniqueName,
 } from './fixtures/player_fixtures';
+import { atPhoneSizes, expectSideMargins, screenshotAt } from './fixtures/phone_sizes';
+
+/** The page keeps 31 px of free space to each side; the fields' own padding comes on top. */
+const SIDE_MARGIN = 31;
 
 test('a private room: one player creates it and copies the code, a friend joins by it', async ({
   browser,
@@ -19,6 +23,23 @@ test('a private room: one player creates it and copies the code, a friend joins 
   await creator.getByLabel('Monto de la partida').fill('1500');
   await expect(creator.getByText('Vas a jugar por $ 1.500')).toBeVisible();
   await screenshot(creator, 'create_private_lobby');
+  await atPhoneSizes(creator, async (size) => {
+    await expectSideMargins(
+      [
+        creator.getByLabel('Monto de la partida').locator('..'),
+        creator.getByRole('button', { name: '¡Crear partida!' }),
+        creator.getByLabel('Código de la partida').locator('..'),
+        creator.getByLabel('Monto para entrar').locator('..'),
+        creator.getByRole('button', { name: 'Entrar a partida' }),
+      ],
+      size,
+      SIDE_MARGIN,
+    );
+    await screenshotAt(creator, 'create_private_lobby', size);
+    await creator.getByRole('button', { name: 'Entrar a partida' }).scrollIntoViewIfNeeded();
+    await screenshotAt(creator, 'create_private_lobby_join_form', size);
+    await creator.getByText('¿Cómo querés jugar?').scrollIntoViewIfNeeded();
+  });
   await creator.getByRole('button', { name: '¡Crear partida!' }).tap();
 
   await expect(creator).toHaveURL(/\/join-lobby$/);
@@ -29,6 +50,17 @@ test('a private room: one player creates it and copies the code, a friend joins 
   await expect(creator.getByRole('status')).toHaveText('Código copiado al portapapeles');
   await expect(creator.getByRole('status')).toBeInViewport({ ratio: 1 });
   await screenshot(creator, 'private_waiting_room');
+  await atPhoneSizes(creator, async (size) => {
+    await expectSideMargins(
+      [
+        creator.getByRole('button', { name: 'Cancelar' }),
+        creator.getByText('Compartí este código', { exact: false }),
+      ],
+      size,
+      SIDE_MARGIN,
+    );
+    await screenshotAt(creator, 'private_waiting_room', size);
+  });
   const code = await creator.evaluate(() => navigator.clipboard.readText());
   await expect(creator.getByLabel('Código de la sala')).toHaveText(code);
 
@@ -40,6 +72,7 @@ test('a private room: one player creates it and copies the code, a friend joins 
   const dialog = friend.getByRole('dialog');
   await expect(dialog).toContainText('Esta partida es por: $ 1.500');
   await screenshot(friend, 'private_join_dialog');
+  await atPhoneSizes(friend, (size) => screenshotAt(friend, 'private_join_dialog', size));
   await dialog.getByRole('button', { name: 'Ingresar' }).tap();
 
   await expectNewMatch([creator, friend]);
@@ -62,4 +95,5 @@ test('a wrong code is refused with the translated message', async ({ browser }) 
   await expect(snackbar).toHaveText('Error al unirse a la partida: codigo no encontrado');
   await expect(snackbar).toBeInViewport({ ratio: 1 });
   await screenshot(player, 'private_join_error');
+  await atPhoneSizes(player, (size) => screenshotAt(player, 'private_join_error', size));
 });

@@ -7,6 +7,7 @@ import {
   screenshot,
   uniqueName,
 } from './fixtures/player_fixtures';
+import { atPhoneSizes, expectSideMargins, screenshotAt } from './fixtures/phone_sizes';
 
 test('a public lobby for a stake and 15 points is created, seen live, joined and played', async ({
   browser,
@@ -28,6 +29,17 @@ test('a public lobby for a stake and 15 points is created, seen live, joined and
     creator.getByText('Premio $200. Jugarás a 15 sin flor. Comisión 6% del total'),
   ).toBeVisible();
   await screenshot(creator, 'create_public_lobby');
+  await atPhoneSizes(creator, async (size) => {
+    await expectSideMargins(
+      [
+        creator.getByRole('button', { name: 'Monto' }),
+        creator.getByRole('button', { name: '¡Crear partida!' }),
+      ],
+      size,
+      31,
+    );
+    await screenshotAt(creator, 'create_public_lobby', size);
+  });
   await creator.getByRole('button', { name: '¡Crear partida!' }).tap();
 
   // The creation page closes and the list shows the player's own room first.

@@ -76,21 +76,13 @@ describe('runActiveGameCheck', () => {
     ['no lobby', Either.right(undefined)],
     ['a server error', Either.left(new HttpException({ message: 'boom' }, 500))],
     ['a refusal', Either.left(new HttpException({ message: 'User not registered' }, 409))],
+    ['a time-out or an error answer without a JSON body', Either.left(new HttpException({}))],
   ])('forgets any running match after %s', async (_case, answer) => {
     const { run, order } = check(answer, '/home');
 
     await run();
 
     expect(order).toEqual(['clear']);
-    expect(navigation).toEqual([]);
-  });
-
-  it('keeps the running match when the lookup got no answer', async () => {
-    const { run, order } = check(Either.left(new HttpException({})), '/home');
-
-    await run();
-
-    expect(order).toEqual([]);
     expect(navigation).toEqual([]);
   });
 });

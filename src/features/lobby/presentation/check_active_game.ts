@@ -22,19 +22,12 @@ function isOnMatchScreen(location: string): boolean {
 
 /**
  * Sends the player back to a match the server still runs for them, and forgets
- * the running match when the server says there is none. A lookup that got no
- * answer (no network, a time-out) says nothing about the match: the cached id
- * stays, so a blip on resume cannot drop the player's only record of it.
+ * the running match in every other case: a check that fails (a time-out, an
+ * answer without a readable body included) must not leave a stale id that the
+ * router would keep sending every navigation to.
  */
 export async function runActiveGameCheck(deps: ActiveGameCheckDeps): Promise<void> {
   const result = await deps.getCurrentLobbyUsecase.execute();
-  if (
-    result.fold(
-      (failure) => failure.statusCode === undefined,
-      () => false,
-    )
-  )
-    return;
   const gameId = result.fold(() => undefined, startedGameId);
   if (gameId === undefined) {
     await deps.gameStateCache.clearActiveGame();

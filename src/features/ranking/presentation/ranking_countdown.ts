@@ -5,6 +5,19 @@ export interface CountdownParts {
   readonly seconds: number;
 }
 
+// A date, or a date and time, written without a zone.
+const withoutZone = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
+
+/**
+ * The week's end as the server writes it. The ranking's weeks run on Argentina's
+ * clock (UTC−3), so a date or time without a zone is read there, not in UTC nor in
+ * the device's own zone.
+ */
+export function readEndDate(text: string): Date {
+  if (!withoutZone.test(text)) return new Date(text);
+  return new Date(`${text.includes('T') ? text : `${text}T00:00:00`}-03:00`);
+}
+
 /** What is left until `end`, never below zero; an unreadable end date counts as passed. */
 export function remainingMs(end: Date, now: number): number {
   const left = end.getTime() - now;

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RankingModel, RankingScoresModel } from '../domain/models/ranking_model';
+import { testTimeZones, useTimeZone } from '../../../test_support/time_zones';
 import { RankingTimer } from './ranking_timer';
 import { RankingView } from './ranking_view';
 
@@ -133,5 +134,19 @@ describe('RankingView', () => {
       '1°    $0',
       '2°   $0',
     ]);
+  });
+});
+
+describe.each(testTimeZones)('the end of the week read in %s', (zone) => {
+  useTimeZone(zone);
+
+  it.each<[string, string[]]>([
+    ['2026-12-28', ['05', '15', '00', '00']],
+    ['2026-12-27T23:59:59', ['05', '14', '59', '59']],
+    ['2026-12-28T02:59:59.000Z', ['05', '14', '59', '59']],
+    ['2026-12-28T00:00:00+01:00', ['05', '11', '00', '00']],
+  ])('"%s" counts down %j, a date without zone being Argentina time', (endDate, digits) => {
+    render(<RankingView ranking={{ endDate, isActive: true, scores: [entry({})] }} />);
+    expect(timerDigits()).toEqual(digits);
   });
 });

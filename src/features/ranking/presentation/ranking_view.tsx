@@ -1,5 +1,6 @@
 import { Palette } from '../../../ui/themes/palette';
 import type { RankingModel, RankingScoresModel } from '../domain/models/ranking_model';
+import { readEndDate } from './ranking_countdown';
 import { RankingPrices } from './ranking_prices';
 import { RankingRow } from './ranking_row';
 import { RankingTimer } from './ranking_timer';
@@ -25,7 +26,7 @@ export function RankingView({ ranking }: { ranking: RankingModel }) {
   const prices = <RankingPrices scores={scores} />;
   const timer = (
     <div className="ranking-view__timer">
-      <RankingTimer isActive={ranking.isActive} end={new Date(ranking.endDate)} />
+      <RankingTimer isActive={ranking.isActive} end={readEndDate(ranking.endDate)} />
     </div>
   );
   return (

@@ -25,16 +25,23 @@ describe('stake availability', () => {
     ['a validated player with 1000', validated(1000), [0, 100, 500, 1000], [0, 100, 500, 1000]],
   ])('%s', (_case, player, matchValues, tournamentValues) => {
     const available = (rule: typeof isAmountAvailable) =>
-      list.filter((amount) => rule(amount, player)).map((amount) => amount.value);
+      list.filter((amount) => rule(amount, list, player)).map((amount) => amount.value);
 
     expect(available(isAmountAvailable)).toEqual(matchValues);
     expect(available(isTournamentAmountAvailable)).toEqual(tournamentValues);
   });
 
-  it('gives a paid first stake no privilege', () => {
-    const [first] = stakes(100, 500);
-    expect(isAmountAvailable(first as AmountModel, unvalidated(1000))).toBe(false);
-    expect(isAmountAvailable(first as AmountModel, validated(99))).toBe(false);
+  it.each<[string, { isUserDataValidated: boolean; balance: number }, number[], number[]]>([
+    ['a player not validated with 1000', unvalidated(1000), [200], [200]],
+    ['a validated player with 50', validated(50), [200], [200]],
+    ['a validated player with no money', validated(0), [200], []],
+  ])('keeps a paid first stake available to %s', (_case, player, matchValues, tournamentValues) => {
+    const paid = stakes(200, 500);
+    const available = (rule: typeof isAmountAvailable) =>
+      paid.filter((amount) => rule(amount, paid, player)).map((amount) => amount.value);
+
+    expect(available(isAmountAvailable)).toEqual(matchValues);
+    expect(available(isTournamentAmountAvailable)).toEqual(tournamentValues);
   });
 });
 

@@ -8,14 +8,32 @@ export interface StakePlayer {
 
 const FREE_LABEL = 'Gratis';
 
-/** A match stake: free, or within the balance of a validated player. */
-export function isAmountAvailable(amount: AmountModel, player: StakePlayer): boolean {
-  return amount.value === 0 || (player.isUserDataValidated && player.balance >= amount.value);
+/**
+ * A match stake of `amounts`: free, the list's first (the one a form falls back
+ * to), or within the balance of a validated player.
+ */
+export function isAmountAvailable(
+  amount: AmountModel,
+  amounts: readonly AmountModel[],
+  player: StakePlayer,
+): boolean {
+  return (
+    amount.value === 0 ||
+    amount.value === amounts[0]?.value ||
+    (player.isUserDataValidated && player.balance >= amount.value)
+  );
 }
 
-/** A tournament stake: as a match stake, and never without money, even the free one. */
-export function isTournamentAmountAvailable(amount: AmountModel, player: StakePlayer): boolean {
-  return player.balance > 0 && isAmountAvailable(amount, player);
+/**
+ * A stake of `tournamentAmounts`: by the same rule within that list, and never
+ * without money, not even the free one or the first.
+ */
+export function isTournamentAmountAvailable(
+  amount: AmountModel,
+  tournamentAmounts: readonly AmountModel[],
+  player: StakePlayer,
+): boolean {
+  return player.balance > 0 && isAmountAvailable(amount, tournamentAmounts, player);
 }
 
 /**
@@ -42,7 +60,7 @@ export function initialSelectedAmount(
   lastSelectedAmount: AmountModel | undefined,
   player: StakePlayer,
 ): { readonly selected: AmountModel | undefined; readonly replacesStored: boolean } {
-  if (lastSelectedAmount && isAmountAvailable(lastSelectedAmount, player)) {
+  if (lastSelectedAmount && isAmountAvailable(lastSelectedAmount, amounts, player)) {
     return { selected: lastSelectedAmount, replacesStored: false };
   }
   const first = amounts[0];

@@ -109,6 +109,16 @@ describe('CustomDropdownMenu', () => {
     expect(options().map(([, available]) => available)).toEqual([false, false]);
   });
 
+  it('offers the paid first stake it starts with to a player without money', () => {
+    renderForm({ isUserDataValidated: false, balance: 0, amounts: [200, 500].map(stake) });
+
+    expect(screen.getByRole('button', { name: 'Monto' })).toHaveTextContent('$ 200');
+    expect(options()).toEqual([
+      ['$ 200', true],
+      ['$ 500', false],
+    ]);
+  });
+
   it('replaces and stores a last stake that is out of reach', () => {
     const props = renderForm({ lastSelectedAmount: stake(1000) });
     expect(screen.getByRole('button', { name: 'Monto' })).toHaveTextContent('Gratis');

@@ -98,8 +98,8 @@ export function CustomDropdownMenu(props: CustomDropdownMenuProps) {
         labelOf={(amount) => (isTournament ? amount.text : matchStakeLabel(amount, amounts))}
         isAvailable={(amount) =>
           isTournament
-            ? isTournamentAmountAvailable(amount, context)
-            : isAmountAvailable(amount, context)
+            ? isTournamentAmountAvailable(amount, tournamentAmounts, context)
+            : isAmountAvailable(amount, amounts, context)
         }
         onSelect={choose}
       />

@@ -98,7 +98,7 @@ function CreateLobbyContent({
 }: CreatePublicLobbyComponentProps) {
   logger.debug('🎯 [DEBUG] _CreateLobbyContent build - should be stable');
   return (
-    <div className="create-lobby-content">
+    <div className="create-lobby-content lobby-fits-phone">
       <h2 className="create-lobby-content__title">Partida personalizada</h2>
       {!isUserDataValidated && (
         <p className="create-lobby-content__note">

@@ -215,6 +215,26 @@ describe('LobbyListBloc initial event', () => {
     });
   });
 
+  it('keeps a list that arrived before the user on show, with the user fields', async () => {
+    const { bloc, socket, getUser, states } = setUp({ flags: { FEATURE_TOURNAMENT: 'true' } });
+    let answer: (user: Either<HttpException, UserModel>) => void = () => undefined;
+    getUser.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    bloc.add(new LobbyListInitialEvent(false));
+    await settle();
+    socket.push({ status: GameSocketStatus.LIST, data: [row('A', { bet: 100 })] });
+    await settle();
+
+    answer(Either.right({ ...storedUser, balance: 300 }));
+    await settle();
+
+    expect(statuses(states).slice(-2)).toEqual([
+      LobbyListStatus.reInitializing,
+      LobbyListStatus.loaded,
+    ]);
+    expect(states.at(-1)).toMatchObject({ userBalance: 300, showTournamentFeature: true });
+    expect(codes(states.at(-1))).toEqual(['A']);
+  });
+
   it('reports a failed user fetch and keeps the balance it had', async () => {
     const failure = new HttpException({ message: 'sin red' }, 500);
     const { bloc, getUser, states } = setUp({ fetched: Either.right(storedUser) });

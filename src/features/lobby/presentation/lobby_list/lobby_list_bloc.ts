@@ -48,6 +48,8 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
   private readonly channel: LobbyChannel;
   private readonly gate = new GameStateGate();
   private hasError = false;
+  // Whether a real list replaced the placeholders since the last initial event.
+  private listShown = false;
 
   constructor(
     private readonly appRepository: AppRepository,
@@ -150,6 +152,7 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
     const showTournamentFeature = isFeatureFlagOn(
       await this.appRepository.getFeatureFlags('FEATURE_TOURNAMENT'),
     );
+    this.listShown = false;
     this.emitWith({
       status: LobbyListStatus.loading,
       dateTime: now(),
@@ -187,6 +190,14 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
       isUserDataValidated: isUserValidated(user.status),
       showTournamentFeature,
     });
+    // The list can answer before the user does: it stays on show, not under the
+    // loading look until some later list.
+    if (this.listShown) this.emitWith({ status: LobbyListStatus.loaded, dateTime: now() });
+  }
+
+  private emitList(changes: Parameters<LobbyListState['copyWith']>[0]): void {
+    this.listShown = true;
+    this.emitWith(changes);
   }
 
   private async getLobbyList({
@@ -213,10 +224,10 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
         // one led by the player's own lobby reports the creation.
         const own = shown[0]?.isMine ? shown[0] : undefined;
         if (!own) {
-          this.emitWith({ status: LobbyListStatus.loaded, dateTime: now(), lobbyList: shown });
+          this.emitList({ status: LobbyListStatus.loaded, dateTime: now(), lobbyList: shown });
           return;
         }
-        this.emitWith({
+        this.emitList({
           status: LobbyListStatus.lobbyCreated,
           dateTime: loadingAt,
           lobbyResponseModel: lobbyResponseFromRow(own),
@@ -230,10 +241,10 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
         if (rows && !joined) {
           // Not (or no longer) in the list, as for a private lobby: show the list
           // rather than leave the rooms loading.
-          this.emitWith({ status: LobbyListStatus.loaded, dateTime: now(), lobbyList: shown });
+          this.emitList({ status: LobbyListStatus.loaded, dateTime: now(), lobbyList: shown });
           return;
         }
-        this.emitWith({
+        this.emitList({
           status: LobbyListStatus.lobbyJoined,
           dateTime: now(),
           lobbyResponseModel: lobbyResponseFromRow(joined),
@@ -242,7 +253,7 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
         return;
       }
       case GameSocketStatus.CANCEL:
-        this.emitWith({
+        this.emitList({
           status: LobbyListStatus.lobbyCancelled,
           dateTime: now(),
           lobbyList: shown,
@@ -250,7 +261,7 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
         await this.gameSocketIo.sendLobbyAction(GameSocketStatus.LIST);
         return;
       case GameSocketStatus.LIST:
-        this.emitWith({ status: LobbyListStatus.loaded, dateTime: now(), lobbyList: shown });
+        this.emitList({ status: LobbyListStatus.loaded, dateTime: now(), lobbyList: shown });
         return;
       case GameSocketStatus.GAME_DATA:
         this.emitWith({ status: LobbyListStatus.goToGame, dateTime: now(), gameStateModel });

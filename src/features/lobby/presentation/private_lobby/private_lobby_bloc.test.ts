@@ -128,6 +128,26 @@ describe('PrivateLobbyBloc create and cancel', () => {
     });
   });
 
+  it('posts one lobby for a second create before the answer, and again after it', async () => {
+    const { bloc, repository } = setUp();
+    let answer: (result: Answer<LobbyResponseModel>) => void = () => undefined;
+    repository.createLobby.mockImplementationOnce(
+      () => new Promise<Answer<LobbyResponseModel>>((resolve) => (answer = resolve)),
+    );
+    bloc.add(new PrivateLobbyListCreateLobbyEvent({ bet: 100 }));
+    bloc.add(new PrivateLobbyListCreateLobbyEvent({ bet: 100 }));
+    await settle();
+    expect(repository.createLobby).toHaveBeenCalledTimes(1);
+
+    answer(refused('boom', 500));
+    await settle();
+    bloc.add(new PrivateLobbyListCreateLobbyEvent({ bet: 100 }));
+    await settle();
+
+    expect(repository.createLobby).toHaveBeenCalledTimes(2);
+    expect(bloc.state.status).toBe(PrivateLobbyStatus.privateLobbyCreated);
+  });
+
   it('cancels over REST', async () => {
     const { bloc, repository, states } = setUp();
     bloc.add(new PrivateLobbyListCancelLobbyEvent());

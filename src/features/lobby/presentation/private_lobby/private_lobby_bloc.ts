@@ -33,6 +33,9 @@ const PRIVATE_POINTS_TO_WIN = 30;
  */
 export class PrivateLobbyBloc extends Bloc<PrivateLobbyEvent, PrivateLobbyState> {
   private readonly channel: LobbyChannel;
+  // The create button stays enabled; a second tap before the answer must not post a
+  // second lobby, whose refusal would then empty the waiting room of the first.
+  private creating = false;
 
   constructor(
     private readonly cancelLobbyUsecase: CancelLobbyUsecase,
@@ -116,12 +119,15 @@ export class PrivateLobbyBloc extends Bloc<PrivateLobbyEvent, PrivateLobbyState>
   }
 
   private async createLobby({ lobbyRequest }: PrivateLobbyListCreateLobbyEvent): Promise<void> {
+    if (this.creating) {
+      log.info('create dropped: the previous one has no answer yet');
+      return;
+    }
+    this.creating = true;
     this.emitWith({ status: PrivateLobbyStatus.loading });
-    const result = await this.createLobbyUsecase.execute({
-      bet: lobbyRequest.bet,
-      open: false,
-      pointsToWin: PRIVATE_POINTS_TO_WIN,
-    });
+    const result = await this.createLobbyUsecase
+      .execute({ bet: lobbyRequest.bet, open: false, pointsToWin: PRIVATE_POINTS_TO_WIN })
+      .finally(() => (this.creating = false));
     result.fold(
       (failure) =>
         this.emitWith({ status: PrivateLobbyStatus.error, errorMessage: failure.mapper.message }),

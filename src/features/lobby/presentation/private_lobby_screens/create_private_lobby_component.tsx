@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
+import { useBlocListener } from '../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { removeDotsOfString } from '../../../../core/utils/formatters';
 import { Assets } from '../../../../gen/assets';
@@ -20,6 +20,7 @@ import { PrivateLobbyStatus } from '../private_lobby/private_lobby_state';
 import { betLabel, formatAmountInput } from './amount_input';
 import { lobbyErrorText } from './lobby_error_text';
 import type { PrivateLobbyHolder } from './private_lobby_holder';
+import '../phone_width.css';
 import './private_lobby.css';
 
 export interface CreatePrivateLobbyComponentProps {
@@ -47,15 +48,12 @@ export function CreatePrivateLobbyComponent({
   isUserDataValidated,
   lobbies,
 }: CreatePrivateLobbyComponentProps) {
-  const state = useBlocState(lobbies);
   const scroll = useRef<HTMLDivElement>(null);
   const [amountText, setAmountText] = useState('0');
   const [code, setCode] = useState('');
   const [enterAmountText, setEnterAmountText] = useState('');
   const [showCreateErrors, setShowCreateErrors] = useState(false);
   const [showJoinErrors, setShowJoinErrors] = useState(false);
-  // A join has no state of its own until the match starts or the server refuses it.
-  const [joinPending, setJoinPending] = useState(false);
   const lastErrorShownAt = useRef<number>(undefined);
 
   // Once per visit: renewing the subscription on every state could drop a match state.
@@ -65,7 +63,6 @@ export function CreatePrivateLobbyComponent({
 
   useBlocListener(lobbies, (next) => {
     if (next.status === PrivateLobbyStatus.error) {
-      setJoinPending(false);
       const now = Date.now();
       if (
         lastErrorShownAt.current !== undefined &&
@@ -95,8 +92,6 @@ export function CreatePrivateLobbyComponent({
     }
   });
 
-  const loading = state.status === PrivateLobbyStatus.loading;
-
   const create = () => {
     setShowCreateErrors(true);
     if (required(amountText)) return;
@@ -115,7 +110,6 @@ export function CreatePrivateLobbyComponent({
     void AlertDialogUtils.showAlertWithTwoActions(
       () => {
         closeTop();
-        setJoinPending(true);
         // Once the dialog has gone.
         setTimeout(() =>
           lobbies.add(
@@ -140,7 +134,7 @@ export function CreatePrivateLobbyComponent({
       controller={scroll}
       child={
         <div ref={scroll} className="private-lobby-scroll">
-          <div className="private-lobby-form">
+          <div className="private-lobby-form lobby-fits-phone">
             <h2 className="private-lobby-form__title">¿Cómo querés jugar?</h2>
             <p className="private-lobby-form__subtitle">Jugar partida personalizada</p>
             <p className="private-lobby-form__label">Ingresá el monto:</p>
@@ -162,12 +156,7 @@ export function CreatePrivateLobbyComponent({
               showIcon
               textAlign="left"
             />
-            <CustomButton
-              text="¡Crear partida!"
-              textColor={Palette.textOnLime}
-              loading={loading}
-              onTap={create}
-            />
+            <CustomButton text="¡Crear partida!" textColor={Palette.textOnLime} onTap={create} />
             <DividerLineWithText text="¿Ya tenes un código?" />
             <p className="private-lobby-form__subtitle">Jugar partida por código</p>
             <p className="private-lobby-form__label">Ingresá el código de la partida aquí:</p>
@@ -193,12 +182,7 @@ export function CreatePrivateLobbyComponent({
               prefixIcon={moneyIcon()}
               width={328}
             />
-            <CustomButton
-              text="Entrar a partida"
-              textColor={Palette.textOnLime}
-              loading={loading || joinPending}
-              onTap={join}
-            />
+            <CustomButton text="Entrar a partida" textColor={Palette.textOnLime} onTap={join} />
           </div>
         </div>
       }

@@ -91,17 +91,38 @@ describe('CreatePrivateLobbyComponent', () => {
     expect(lobbies.added).toEqual([
       new PrivateLobbyListJoinLobbyEvent({ bet: 0, open: false, pointsToWin: 30, code: 'AB12CD' }),
     ]);
-    // The join waits for the server: no second tap until it answers.
-    expect(screen.getByRole('button', { name: 'Entrar a partida' })).toBeDisabled();
-    failWith(lobbies, 'Error joining lobby: Not Found');
-    expect(screen.getByRole('button', { name: 'Entrar a partida' })).toBeEnabled();
   });
 
-  it('takes no second create tap while the request is under way', () => {
-    const lobbies = renderCreate(holderWith({ status: PrivateLobbyStatus.loading }));
-    expect(screen.getByRole('button', { name: '¡Crear partida!' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Entrar a partida' })).toBeDisabled();
-    expect(lobbies.added).toEqual([]);
+  it('sends a join that got no answer again on a later tap', () => {
+    const lobbies = renderCreate();
+    type('Código de la partida', 'AB12CD');
+    type('Monto para entrar', '100');
+    const joinOnce = () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Entrar a partida' }));
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Ingresar' }));
+      act(() => void vi.advanceTimersByTime(0));
+    };
+    joinOnce();
+    act(() => void vi.advanceTimersByTime(500));
+
+    joinOnce();
+
+    const join = new PrivateLobbyListJoinLobbyEvent({
+      bet: 100,
+      open: false,
+      pointsToWin: 30,
+      code: 'AB12CD',
+    });
+    expect(lobbies.added).toEqual([join, join]);
+  });
+
+  it('keeps both buttons enabled and without a loader while a request is under way', () => {
+    renderCreate(holderWith({ status: PrivateLobbyStatus.loading }));
+    for (const name of ['¡Crear partida!', 'Entrar a partida']) {
+      const button = screen.getByRole('button', { name });
+      expect(button).toBeEnabled();
+      expect(button).toHaveAttribute('aria-busy', 'false');
+    }
   });
 
   it.each<[string, number, string[]]>([

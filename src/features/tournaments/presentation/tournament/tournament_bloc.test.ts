@@ -232,25 +232,41 @@ describe('TournamentBloc join and leave', () => {
     });
   });
 
-  it.each<[string, 'join' | 'leave']>([
-    ['a second join', 'join'],
-    ['a leave', 'leave'],
-  ])('refuses %s while a join waits for its reply', async (_case, second) => {
-    const { socket, bloc } = await setUp();
-    bloc.add(new TournamentJoinTournamentEvent('A'));
-    bloc.add(
-      second === 'join'
-        ? new TournamentJoinTournamentEvent('B')
-        : new TournamentLeaveTournamentEvent('B'),
-    );
-    socket.push({ status: GameSocketStatus.TOURNAMENT_JOIN, data: { tournamentStarted: false } });
-    await settle();
+  it.each<[string, 'join' | 'leave', string[]]>([
+    ['a join', 'join', ['B']],
+    ['a leave', 'leave', []],
+  ])(
+    'sends %s that replaces the pending one whose reply never came',
+    async (_case, kind, recorded) => {
+      const { socket, bloc } = await setUp();
+      socket.push({
+        status: GameSocketStatus.TOURNAMENT_LIST,
+        data: [row('A'), row('B')],
+        myTournaments: kind === 'leave' ? ['B'] : [],
+      });
+      const request = (id: string) =>
+        kind === 'join'
+          ? new TournamentJoinTournamentEvent(id)
+          : new TournamentLeaveTournamentEvent(id);
+      bloc.add(request('A'));
+      await settle();
 
-    expect(
-      socket.calls.filter(([name]) => name === 'joinTournament' || name === 'leaveTournament'),
-    ).toEqual([['joinTournament', 'A']]);
-    expect(bloc.state.myTournaments).toEqual(['A']);
-  });
+      bloc.add(request('B'));
+      socket.push(
+        kind === 'join'
+          ? { status: GameSocketStatus.TOURNAMENT_JOIN, data: { tournamentStarted: false } }
+          : { status: GameSocketStatus.TOURNAMENT_LEAVE, data: { message: 'ok' } },
+      );
+      await settle();
+
+      const sent = kind === 'join' ? 'joinTournament' : 'leaveTournament';
+      expect(socket.calls.filter(([name]) => name === sent)).toEqual([
+        [sent, 'A'],
+        [sent, 'B'],
+      ]);
+      expect(bloc.state.myTournaments).toEqual(recorded);
+    },
+  );
 
   it.each<[string, () => TournamentInitialEvent | undefined]>([
     ['an error reply', () => undefined],

@@ -51,9 +51,9 @@ function isRemoval(data: unknown): data is { tournamentId: string } {
  * The tournaments of the room list and the ids of the player's own, kept live from
  * the real-time channel. One instance for the whole app.
  *
- * A join or leave reply names no tournament, so it is matched to the one request
- * waiting for it; while one waits, another join or leave is refused rather than
- * sent, or its reply could be recorded against the wrong tournament.
+ * A join or leave reply names no tournament, so it is matched to the one request of
+ * its kind waiting for it; a new request replaces that one, so a reply lost over a
+ * reconnection never keeps the player from trying again.
  */
 export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
   private subscription: { unsubscribe(): void } | undefined;
@@ -157,9 +157,6 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
   }
 
   private async initialEvent(): Promise<void> {
-    // A reply lost with the connection must not keep joins refused for good; the
-    // fresh list asked for below carries the real membership.
-    this.clearPending();
     this.emitWith({
       status: TournamentStatus.loading,
       tournamentList: placeholderTournaments(Date.now()),
@@ -204,20 +201,15 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
   }
 
   private onError(message: string): void {
-    // The error most likely answers the request that waits; leaving it waiting would
-    // refuse every later join or leave.
-    this.clearPending();
     this.emitWith({ status: TournamentStatus.tournamentError, errorMessage: message });
   }
 
   private async join(tournamentId: string): Promise<void> {
-    if (this.refusedWhilePending('join', tournamentId)) return;
     this.pendingJoinId = tournamentId;
     await this.gameSocketIo.joinTournament(tournamentId);
   }
 
   private async leave(tournamentId: string): Promise<void> {
-    if (this.refusedWhilePending('leave', tournamentId)) return;
     this.pendingLeaveId = tournamentId;
     await this.gameSocketIo.leaveTournament(tournamentId);
   }
@@ -244,17 +236,5 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
       myTournaments: mine,
       leaveTournamentResponseModel: response,
     });
-  }
-
-  private refusedWhilePending(kind: 'join' | 'leave', tournamentId: string): boolean {
-    const waiting = this.pendingJoinId ?? this.pendingLeaveId;
-    if (waiting === undefined) return false;
-    log.info(`[TOURNAMENT] ${kind} ${tournamentId} refused: a request for ${waiting} is pending`);
-    return true;
-  }
-
-  private clearPending(): void {
-    this.pendingJoinId = undefined;
-    this.pendingLeaveId = undefined;
   }
 }
