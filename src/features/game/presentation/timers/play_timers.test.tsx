@@ -58,7 +58,7 @@ describe('the turn clocks', () => {
     expect(onTimeout).toHaveBeenCalledTimes(1);
   });
 
-  it("waits the extra time of the state on display, not of the first one drawn", async () => {
+  it('waits the extra time of the state on display, not of the first one drawn', async () => {
     const onTimeout = vi.fn();
     const clock = (extraTime: number) => (
       <LeftPlayTimer
