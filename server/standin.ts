@@ -134,6 +134,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const tournaments = new Tournaments(context, matches, gateway);
   gateway.use(eventHandlers(lobbies, matches, tournaments));
   staticRoutes(app, buildStaticFiles(APK_VERSION));
+  // The client's latency probe: an empty answer, no identity needed (HEAD comes with GET).
+  app.get('/ping', (_request, reply) => reply.code(204).send());
   const reset = () => {
     store.users.clear();
     store.movements.length = 0;
