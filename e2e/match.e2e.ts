@@ -5,9 +5,11 @@ import {
   onWhicheverCan,
   openMatch,
   playFirstCard,
+  seatPlayers,
   seatTwoPlayers,
   tapAction,
 } from './fixtures/match_fixtures';
+import { readyPlayer, signInAs } from './fixtures/player_fixtures';
 
 // Two players sign in and sit down before anything is played: on a loaded machine that alone
 // takes a good part of the default minute.
@@ -122,4 +124,28 @@ test('a player surrenders by holding the ring, and the rival wins', async ({ pag
     timeout: 10_000,
   });
   await otherContext.close();
+});
+
+test('the latency label times an address that answers, with no console errors', async ({
+  page,
+}) => {
+  const suffix = String(Date.now() % 100000).padStart(5, '0');
+  const players = [await readyPlayer(`pin${suffix}`), await readyPlayer(`pon${suffix}`)] as const;
+  // Home stores the server's parameters ("FEATURE_PING" among them) before any match.
+  await signInAs(page, players[0]);
+  const { gameId } = await seatPlayers(players, 30);
+  await page.reload();
+  await expect(page).toHaveURL(`/game?gameId=${gameId}`);
+  const errors: string[] = [];
+  const probes: number[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/ping') probes.push(response.status());
+  });
+  await expect(page.getByText(/^ping: \d+$/)).toBeVisible();
+  await expect.poll(() => probes.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+  expect(new Set(probes)).toEqual(new Set([204]));
+  expect(errors).toEqual([]);
 });
