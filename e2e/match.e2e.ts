@@ -7,6 +7,7 @@ import {
   playFirstCard,
   seatPlayers,
   seatTwoPlayers,
+  surrender,
   tapAction,
 } from './fixtures/match_fixtures';
 import { readyPlayer, signInAs, standIn } from './fixtures/player_fixtures';
@@ -150,13 +151,7 @@ test('a rematch awaited over a dropped connection keeps its dialog, and ends wit
 }) => {
   const { players } = await openMatchFromHome(page);
   const sent = recordRefreshes(page);
-  await page.getByRole('button', { name: 'Rendirse' }).tap();
-  const ring = page.getByRole('button', { name: 'Mantén presionado para rendirte' });
-  const box = (await ring.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(page.getByText('Saliendo de la partida...')).toBeVisible({ timeout: 3000 });
-  await page.mouse.up();
+  await surrender(page);
   await expect(dialogOf(page).getByRole('heading')).toHaveText('¡Perdiste!', { timeout: 10_000 });
 
   await page.getByRole('button', { name: 'Siguiente' }).tap();
