@@ -20,22 +20,28 @@ const SIZES = [
 
 type Box = { x: number; y: number; width: number; height: number };
 
-async function boxesOf(locator: Locator): Promise<Box[]> {
-  const boxes: Box[] = [];
-  for (const element of await locator.all()) boxes.push((await element.boundingBox())!);
-  return boxes;
+/** Where the matching elements stand, all read at one moment: bubbles come and go. */
+function boxesOf(locator: Locator): Promise<Box[]> {
+  return locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
 }
 
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
- * Whether a text is drawn whole: no word runs past its box or is cut with "…", and no line
- * is clamped away (a glyph's descender may stand a few pixels below the last line).
+ * The texts among these that are not drawn whole: a word runs past its box or is cut with
+ * "…", or a line is clamped away (a glyph's descender may stand a few pixels below the last line).
  */
-const drawnWhole = (label: Locator) =>
-  label.evaluate(
-    (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 4,
+const cutTexts = (labels: Locator) =>
+  labels.evaluateAll((elements) =>
+    elements
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 4)
+      .map((el) => el.textContent),
   );
 
 /** What a player must be able to see on the table at this size. */
@@ -52,12 +58,9 @@ async function expectReadableTable(page: Page, size: { width: number; height: nu
   for (const label of footer) {
     for (const action of actions) expect(overlap(label, action), 'footer covered').toBe(false);
   }
-  for (const label of await page
-    .getByRole('region', { name: 'Acciones' })
-    .locator('.custom-label')
-    .all()) {
-    expect(await drawnWhole(label), `"${await label.textContent()}" is cut`).toBe(true);
-  }
+  expect(
+    await cutTexts(page.getByRole('region', { name: 'Acciones' }).locator('.custom-label')),
+  ).toEqual([]);
   for (const note of await boxesOf(page.getByRole('note'))) {
     expect(note.x).toBeGreaterThanOrEqual(0);
     expect(note.x + note.width).toBeLessThanOrEqual(size.width);
