@@ -4,6 +4,7 @@ import { restClient } from '../server/test_support/rest_client';
 import type { TestAccount } from '../server/test_support/emulator_users';
 import { readyPlayer, screenshot, standIn, uniqueName } from './fixtures/player_fixtures';
 import { signIn } from './fixtures/sign_in_fixtures';
+import { surrender } from './fixtures/match_fixtures';
 
 const PASSWORD = 'test-password';
 const DNI = String(30_000_000 + Math.floor(Math.random() * 9_000_000));
@@ -57,16 +58,6 @@ async function signInToHome(page: Page, account: TestAccount): Promise<void> {
 const card = (page: Page) => page.getByRole('region', { name: 'Tu tarjeta' });
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Navegación' }).getByRole('button', { name });
-
-async function surrender(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Rendirse' }).tap();
-  const ring = page.getByRole('button', { name: 'Mantén presionado para rendirte' });
-  const box = (await ring.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(page.getByText('Saliendo de la partida...')).toBeVisible({ timeout: 3000 });
-  await page.mouse.up();
-}
 
 /** From the end-of-match dialog back to the rooms, and home through the bottom bar. */
 async function backHome(page: Page): Promise<void> {

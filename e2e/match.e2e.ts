@@ -5,9 +5,13 @@ import {
   onWhicheverCan,
   openMatch,
   playFirstCard,
+  seatPlayers,
   seatTwoPlayers,
+  surrender,
   tapAction,
 } from './fixtures/match_fixtures';
+import { readyPlayer, signInAs, standIn } from './fixtures/player_fixtures';
+import { restClient } from '../server/test_support/rest_client';
 
 // Two players sign in and sit down before anything is played: on a loaded machine that alone
 // takes a good part of the default minute.
@@ -123,3 +127,88 @@ test('a player surrenders by holding the ring, and the rival wins', async ({ pag
   });
   await otherContext.close();
 });
+
+test('the latency label times an address that answers, with no console errors', async ({
+  page,
+}) => {
+  await openMatchFromHome(page);
+  const errors: string[] = [];
+  const probes: number[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/ping') probes.push(response.status());
+  });
+  await expect(page.getByText(/^ping: \d+$/)).toBeVisible();
+  await expect.poll(() => probes.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+  expect(new Set(probes)).toEqual(new Set([204]));
+  expect(errors).toEqual([]);
+});
+
+test('a rematch awaited over a dropped connection keeps its dialog, and ends with a way to the rooms', async ({
+  page,
+}) => {
+  const { players } = await openMatchFromHome(page);
+  const sent = recordRefreshes(page);
+  await surrender(page);
+  await expect(dialogOf(page).getByRole('heading')).toHaveText('¡Perdiste!', { timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Siguiente' }).tap();
+  await page.getByRole('button', { name: 'Revancha' }).tap();
+  await expect(page.getByRole('button', { name: 'Revancha' })).toBeDisabled();
+
+  // The channel drops while the rival is awaited: back, it asks for the state again and the
+  // server sends the old final state once more.
+  await restClient(standIn, undefined)('POST', '__admin/drop-connections', {
+    userId: players[0].uid,
+  });
+  await expect.poll(() => sent.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(4000);
+  await expect(dialogOf(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Revancha' })).toBeDisabled();
+  // Behind the dialog lies the final table, and nothing else.
+  await expect(page.getByTestId('game-table')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reintentar' })).toBeHidden();
+
+  // Nobody comes: the dialog says so and leads to the rooms.
+  await expect(page.getByText('La revancha no se armó.')).toBeVisible({ timeout: 35_000 });
+  for (const size of [
+    { width: 360, height: 740 },
+    { width: 412, height: 915 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.screenshot({
+      path: `test-results/screens/match-rematch-unanswered-${size.width}.png`,
+    });
+  }
+  await page.getByRole('button', { name: 'Ir a salas' }).tap();
+  await expect(page).toHaveURL(/\/play-now-page$/);
+});
+
+/**
+ * A player who has been home (which stores the server's parameters, the feature flags among
+ * them) and then sits down in a match: the road a player takes into a match.
+ */
+async function openMatchFromHome(page: Page) {
+  const suffix = String(Date.now() % 100000).padStart(5, '0');
+  const players = [await readyPlayer(`pin${suffix}`), await readyPlayer(`pon${suffix}`)] as const;
+  await signInAs(page, players[0]);
+  const { gameId } = await seatPlayers(players, 30);
+  await page.reload();
+  await expect(page).toHaveURL(`/game?gameId=${gameId}`);
+  await expect(page.getByTestId('game-table')).toBeVisible();
+  return { players, gameId };
+}
+
+/** The reconnection's refreshes ("REFRESCAR" with its filler card) as they leave the page. */
+function recordRefreshes(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      const text = String(payload);
+      if (text.includes('"REFRESCAR"') && text.includes('"ORO"')) sent.push(text);
+    }),
+  );
+  return sent;
+}

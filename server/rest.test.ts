@@ -391,3 +391,12 @@ describe('REST refusals', () => {
     ).toBe(200);
   });
 });
+
+describe('the latency probe', () => {
+  it('answers its address with an empty 204, signed in or not', async () => {
+    for (const method of ['HEAD', 'GET']) {
+      const answer = await fetch(`${standin.url}/ping`, { method });
+      expect([method, answer.status, await answer.text()]).toEqual([method, 204, '']);
+    }
+  });
+});

@@ -157,6 +157,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   );
   gateway.use(eventHandlers(lobbies, matches, tournaments));
   staticRoutes(app, buildStaticFiles(APK_VERSION));
+  // The client's latency probe: an empty answer, no identity needed (HEAD comes with GET).
+  app.get('/ping', (_request, reply) => reply.code(204).send());
   const reset = () => {
     store.users.clear();
     store.movements.length = 0;

@@ -19,6 +19,7 @@ import {
 import { GameSocketIoImpl, type GameSocketIo } from './networking/socket/game_socket_io';
 import {
   fetchRoundTrip,
+  pingAddress,
   PingoRepositoryImpl,
   PingRepositoryImpl,
   type PingRepository,
@@ -74,7 +75,7 @@ export async function registerCore(locator: ServiceLocator): Promise<void> {
   );
   locator.registerSingleton(
     PingRepositoryKey,
-    new PingoRepositoryImpl(new PingRepositoryImpl(fetchRoundTrip(buildConfig().apiOrigin))),
+    new PingoRepositoryImpl(new PingRepositoryImpl(fetchRoundTrip(pingAddress(buildConfig())))),
   );
   locator.registerSingleton(
     SoundPlayerRepositoryKey,

@@ -29,6 +29,8 @@ export interface CustomButtonProps {
   vertical?: number;
   loader?: ButtonLoaderEnum;
   visible?: boolean;
+  /** Lines the label may wrap over before it shrinks; one when absent. */
+  maxLines?: number;
 }
 
 const SMALL: Size = { width: 156, height: 48 };
@@ -54,6 +56,7 @@ function CustomButtonBase({
   vertical = 8,
   loader,
   visible = true,
+  maxLines,
 }: CustomButtonProps) {
   const theme = useTheme();
   if (!visible) return null;
@@ -74,7 +77,9 @@ function CustomButtonBase({
             text={text}
             color={textColor}
             style={{ ...theme.textTheme.labelLarge, fontFamily: FONT_POPPINS }}
-            textAlign="left"
+            textAlign={maxLines === undefined ? 'left' : 'center'}
+            maxLines={maxLines}
+            keepWords={maxLines !== undefined}
           />
         </span>
         {loading && <span className="kit-button-loader">{setButtonLoader(loader)}</span>}

@@ -24,6 +24,8 @@ export interface FinishedGameActions {
 export interface RematchSlot {
   readonly visible: boolean;
   readonly loading: boolean;
+  /** The wait for the rematch ran out without a new match: the slot says so. */
+  readonly unanswered?: boolean;
   readonly onRematch: () => void;
 }
 
@@ -193,6 +195,15 @@ export function FinishedGameModalContent({
                 loader={ButtonLoaderEnum.threeBounce}
                 onTap={rematch.onRematch}
               />
+            )}
+            {!isTournament && rematch.unanswered && (
+              <p
+                className="finished-modal__line"
+                role="status"
+                style={poppins(theme.textTheme.bodyMedium)}
+              >
+                La revancha no se armó.
+              </p>
             )}
             {!isTournament && <div style={{ height: 10 }} />}
           </>

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchRoundTrip, PingoRepositoryImpl, PingRepositoryImpl } from './ping_repository';
+import { setLogSink, type LogLevel } from '../../utils/logger';
+import {
+  fetchRoundTrip,
+  pingAddress,
+  PingoRepositoryImpl,
+  PingRepositoryImpl,
+} from './ping_repository';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -28,6 +34,25 @@ describe('PingRepositoryImpl', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(roundTrip).toHaveBeenCalledTimes(3);
   });
+
+  it('logs a run of unanswered probes once, and again only after an answer came between', async () => {
+    const warnings: string[] = [];
+    setLogSink({
+      write: (level: LogLevel, tag, message) => {
+        if (level === 'warn' && tag === '[PING]') warnings.push(message);
+      },
+    });
+    const answers = [-1, -1, -1, 30, -1, -1];
+    const ping = new PingRepositoryImpl(() => Promise.resolve(answers.shift() ?? -1));
+    const values: string[] = [];
+    const subscription = ping.listen((v) => values.push(v));
+    ping.init();
+    await vi.advanceTimersByTimeAsync(6000);
+    subscription.unsubscribe();
+    setLogSink(undefined);
+    expect(values).toEqual(['-1', '-1', '-1', '30', '-1', '-1']);
+    expect(warnings).toHaveLength(2);
+  });
 });
 
 describe('fetchRoundTrip', () => {
@@ -38,5 +63,14 @@ describe('fetchRoundTrip', () => {
     );
     await expect(fetchRoundTrip('http://127.0.0.1:1/')(2000)).resolves.toBe(-1);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('pingAddress', () => {
+  it.each([
+    ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080/ping'],
+    ['https://api.example.com/v1/', 'https://api.example.com/v1/ping'],
+  ])('probes the server at %s through its own answering address', (apiOrigin, address) => {
+    expect(pingAddress({ apiOrigin })).toBe(address);
   });
 });

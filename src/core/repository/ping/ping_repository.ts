@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import type { BuildConfig } from '../../utils/build_config';
 import { Logger } from '../../utils/logger';
 import { ReactHandler } from '../../networking/socket/react_handler';
 
@@ -19,8 +20,16 @@ export interface PingRepository {
 export type RoundTrip = (timeoutMs: number) => Promise<number>;
 
 /**
+ * The address the probe times: one the server answers with an empty 204. The origin
+ * itself answers 404, and the browser reports every 404 as a console error, once a second.
+ */
+export function pingAddress(config: Pick<BuildConfig, 'apiOrigin'>): string {
+  return new URL('ping', config.apiOrigin).href;
+}
+
+/**
  * A browser cannot send an ICMP echo, so the probe times a small request to the
- * API origin. The answer's content does not matter ("no-cors"), only that one came.
+ * server. The answer's content does not matter ("no-cors"), only that one came.
  */
 export function fetchRoundTrip(target: string): RoundTrip {
   return async (timeoutMs) => {
@@ -45,6 +54,8 @@ export function fetchRoundTrip(target: string): RoundTrip {
  */
 export class PingRepositoryImpl extends ReactHandler<string> implements PingRepository {
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Set while probes go unanswered: the first failure is logged, not every second. */
+  private failing = false;
 
   constructor(private readonly roundTrip: RoundTrip) {
     super();
@@ -71,6 +82,8 @@ export class PingRepositoryImpl extends ReactHandler<string> implements PingRepo
   private async probe(): Promise<void> {
     const ms = await this.roundTrip(TIMEOUT_MS);
     logger.debug(`mobile ping: ${ms}`);
+    if (ms < 0 && !this.failing) logger.warn('El ping no obtuvo respuesta; se sigue midiendo');
+    this.failing = ms < 0;
     this.notify(String(ms));
   }
 }

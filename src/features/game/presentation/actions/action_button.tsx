@@ -39,6 +39,8 @@ export function ActionButton({ action, gameId, send }: ActionButtonProps) {
       buttonColor={deal ? Palette.lime : '#303030'}
       size={{ width: wide ? 140 : 100, height: 48 }}
       vertical={wide ? 5 : 2}
+      // A long answer ("El envido esta primero") wraps rather than being cut.
+      maxLines={2}
       onTap={tap}
     />
   );

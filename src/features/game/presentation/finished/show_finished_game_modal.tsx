@@ -19,25 +19,33 @@ import { FinishedGameModalContent } from '../../../../ui/modals/finished_game_mo
 import { showTopSnackbar } from '../../../../ui/snackbar/top_snackbar';
 import type { GameBloc } from '../game_bloc/game_bloc';
 import { GameStatus } from '../game_bloc/game_state';
+import type { RematchWaitCubit } from './rematch_wait_cubit';
 
 export interface FinishedGameServices {
   readonly sounds: SoundPlayerRepository;
   readonly bus: EventBus;
 }
 
+/** The rematch as the screen follows it: its wait and the request a tap on "Revancha" sends. */
+export interface FinishedGameRematch {
+  readonly wait: RematchWaitCubit;
+  readonly onRematch: () => void;
+}
+
 interface ContentProps {
   inputs: FinishedGameInputs;
   gameBloc: GameBloc;
-  onRematch: () => void;
+  rematch: FinishedGameRematch;
   services: FinishedGameServices;
 }
 
-function FinishedGameModal({ inputs, gameBloc, onRematch, services }: ContentProps) {
+function FinishedGameModal({ inputs, gameBloc, rematch, services }: ContentProps) {
   const closeDialog = useCloseDialog();
-  const rematch = useBlocState(gameBloc, (s) => ({
-    visible: s.isRematchEnabled || s.status === GameStatus.reMatchloading,
-    loading: s.status === GameStatus.reMatchloading,
+  const offered = useBlocState(gameBloc, (s) => ({
+    offered: s.isRematchEnabled || s.status === GameStatus.reMatchloading,
+    asking: s.status === GameStatus.reMatchloading,
   }));
+  const wait = useBlocState(rematch.wait, (s) => s.kind);
   // A failed rematch lobby says why; the dialog stays so "Revancha" can be tapped again.
   useBlocListener(gameBloc, (state) => {
     if (state.status === GameStatus.error) {
@@ -52,7 +60,13 @@ function FinishedGameModal({ inputs, gameBloc, onRematch, services }: ContentPro
   return (
     <FinishedGameModalContent
       inputs={inputs}
-      rematch={{ ...rematch, onRematch }}
+      rematch={{
+        visible: offered.offered && wait !== 'unanswered',
+        // An old final state pushed again while waiting does not end the wait.
+        loading: offered.asking || wait === 'waiting',
+        unanswered: wait === 'unanswered',
+        onRematch: rematch.onRematch,
+      }}
       actions={{
         playWinSounds: () =>
           Promise.all([play('MATCH_WIN'), play('COIN_WIN')]).then(() => undefined),
@@ -78,14 +92,14 @@ function FinishedGameModal({ inputs, gameBloc, onRematch, services }: ContentPro
 export function showFinishedGameModal(
   finalState: GameStateModel,
   gameBloc: GameBloc,
-  onRematch: () => void,
+  rematch: FinishedGameRematch,
   services: FinishedGameServices,
 ): Promise<unknown> {
   return showDialog(
     <FinishedGameModal
       inputs={finishedGameInputs(finalState)}
       gameBloc={gameBloc}
-      onRematch={onRematch}
+      rematch={rematch}
       services={services}
     />,
     { barrierDismissible: false },

@@ -188,3 +188,93 @@ describe('the match screen', () => {
     expect(screen.getByTestId('game-table')).toBeInTheDocument();
   });
 });
+
+describe('the result dialog and the rematch', () => {
+  const finalState = {
+    gameId: 'g-1',
+    state: 'FINISHED',
+    winned: true,
+    availableActions: [],
+    bet: 200,
+    pointsToWin: 15 as const,
+    player: { availableCards: [], adjustedAmount: 188, rankingPointsWon: 15 },
+  };
+
+  /** Plays the match to its result and asks for the rematch on the ranking page. */
+  async function askForRematch() {
+    await openScreen('g-1');
+    await pushState(finalState);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    fireEvent.click(screen.getByRole('button', { name: 'Siguiente' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Revancha' }));
+    await settle();
+  }
+
+  it('stands on the final table, with nothing else behind it, while the dialog is open', async () => {
+    await openScreen('g-1');
+    await pushState(finalState);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    fireEvent.click(screen.getByRole('button', { name: 'Siguiente' }));
+    // The result, the rematch wait, a refresh after a reconnection: still the final table.
+    for (const step of [
+      () => fireEvent.click(screen.getByRole('button', { name: 'Revancha' })),
+      () => socket.push(GameSocketStatus.CONNECTED),
+    ]) {
+      step();
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      expect(screen.getByTestId('game-table')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    }
+  });
+
+  it('keeps the dialog when a reconnection brings the old final state back during the wait', async () => {
+    await askForRematch();
+    socket.push(GameSocketStatus.CONNECTED);
+    await settle();
+    expect(socket.sentRequests.at(-1)).toEqual(refresh('g-1', 1, 'ORO'));
+    await pushState(finalState);
+    await act(() => vi.advanceTimersByTimeAsync(3500));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Revancha/ })).toBeDisabled();
+
+    // Only the new match closes it.
+    await pushState({ gameId: 'g-2' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(socket.sentRequests.at(-1)).toEqual(refresh('g-2', 2, 'ESPADA'));
+  });
+
+  it('says when the rematch did not come together in 30 s, and leads to the rooms', async () => {
+    const navigation = recordNavigation({ location: '/game' });
+    await askForRematch();
+    await act(() => vi.advanceTimersByTimeAsync(29_000));
+    expect(screen.queryByText('La revancha no se armó.')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('dialog')).toHaveTextContent('La revancha no se armó.');
+    expect(screen.queryByRole('button', { name: /Revancha/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Ir a salas' }));
+    await settle();
+    expect(navigation).toEqual([
+      ['go', 'play-now-page', { extra: { isNavigatingFromHome: false } }],
+    ]);
+  });
+
+  it('leads to the rooms while the rematch is still awaited', async () => {
+    const navigation = recordNavigation({ location: '/game' });
+    await askForRematch();
+    const rooms = screen.getByRole('button', { name: 'Ir a salas' });
+    expect(rooms).toBeEnabled();
+    fireEvent.click(rooms);
+    await settle();
+    expect(navigation).toEqual([
+      ['go', 'play-now-page', { extra: { isNavigatingFromHome: false } }],
+    ]);
+  });
+
+  it('lets "Revancha" be tapped again after the server refused the rematch', async () => {
+    await askForRematch();
+    socket.push(GameSocketStatus.LOBBY_ERROR, { message: 'User Has Pending Lobby' });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Revancha' })).toBeEnabled();
+  });
+});

@@ -11,10 +11,11 @@ import type { GameStateModel } from '../../../../core/model/game_state_model';
 import { log } from '../../../../core/utils/logger';
 import { locator } from '../../../../di/service_locator';
 import { useSystemBack } from '../../../../shell/system_back';
-import { closeTop, hasOpenDialog, showDialog } from '../../../../ui/dialogs/dialog_stack';
+import { closeTop, showDialog } from '../../../../ui/dialogs/dialog_stack';
 import { VersionWidget } from '../../../../ui/display/version_widget';
 import { GameStateCache } from '../../data/game_state_cache';
 import { GameBlocKey, TimerBlocKey } from '../../game_module';
+import { isSameFinishedGame, RematchWaitCubit } from '../finished/rematch_wait_cubit';
 import { showFinishedGameModal } from '../finished/show_finished_game_modal';
 import {
   GameCheckGameEvent,
@@ -73,7 +74,6 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
   // Requests read the ref (listeners and timers outlive a render); the table draws the state.
   const screenGameId = useRef(firstGameId);
   const [shownGameId, setShownGameId] = useState(firstGameId);
-  const rematchPending = useRef(false);
   const bus = locator.get(EventBusKey);
 
   const bloc = useScopedHolder(
@@ -112,10 +112,33 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
   // The back gesture does nothing: the match is left through its dialogs only.
   useSystemBack(() => {});
 
+  // The final table the open result dialog stands on: whatever the state machine shows
+  // meanwhile (a refresh, a rematch wait), nothing but the dialog and that table is seen.
+  const [resultTable, setResultTable] = useState<GameStateModel>();
+  const resultOpen = useRef(false);
+  const rematchWait = useScopedHolder(() => new RematchWaitCubit(), []);
+  /** The finished match the rematch was asked for. */
+  const rematchOf = useRef<GameStateModel>(undefined);
+
   const onRematch = (finished: GameStateModel) => {
     if (!mounted.current) return;
-    rematchPending.current = true;
+    rematchOf.current = finished;
+    rematchWait.asked();
     bloc.add(new GameInitRematchEvent(rematchRequest(finished)));
+  };
+
+  const openResult = (finished: GameStateModel) => {
+    resultOpen.current = true;
+    setResultTable(finished);
+    void showFinishedGameModal(
+      finished,
+      bloc,
+      { wait: rematchWait, onRematch: () => onRematch(finished) },
+      { sounds: locator.get(SoundPlayerRepositoryKey), bus },
+    ).then(() => {
+      resultOpen.current = false;
+      if (mounted.current) setResultTable(undefined);
+    });
   };
 
   useBlocListener(bloc, (next: GameState) => {
@@ -128,30 +151,37 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
         send(GameRequests.refresh(screenGameId.current));
         return;
       case GameStatus.data: {
-        const shownId = next.gameData?.gameStateModel.gameId;
-        if (shownId) {
-          screenGameId.current = shownId;
-          setShownGameId(shownId);
+        const shown = next.gameData?.gameStateModel;
+        if (shown?.gameId) {
+          screenGameId.current = shown.gameId;
+          setShownGameId(shown.gameId);
         }
-        if (!rematchPending.current) return;
+        if (!rematchWait.isPending) return;
+        if (shown && isSameFinishedGame(shown, rematchOf.current)) {
+          // A refresh brought the old final state back: the player is still waiting for
+          // the rematch, on the result dialog.
+          if (!resultOpen.current) openResult(shown);
+          return;
+        }
         // The new match's first state: the result dialog closes and the new game is asked for.
-        if (hasOpenDialog()) closeTop();
-        rematchPending.current = false;
+        if (resultOpen.current) closeTop();
+        rematchWait.settled();
         send(GameRequests.refresh(screenGameId.current));
         return;
       }
       case GameStatus.finished: {
         const finished = next.gameData?.gameStateModel;
         if (!finished) return;
+        setResultTable(finished);
         void GameStateCache.clearActiveGame().then(() => {
-          if (!mounted.current) return;
-          return showFinishedGameModal(finished, bloc, () => onRematch(finished), {
-            sounds: locator.get(SoundPlayerRepositoryKey),
-            bus,
-          });
+          if (mounted.current) openResult(finished);
         });
         return;
       }
+      case GameStatus.error:
+        // The rematch request failed; the dialog says why and "Revancha" may be tapped again.
+        if (rematchWait.isPending) rematchWait.settled();
+        return;
       default:
         return;
     }
@@ -172,7 +202,7 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
     if (mounted.current) send(forcePlayRequest(screenGameId.current));
   };
 
-  const model = state.status === GameStatus.data ? state.gameData?.gameStateModel : undefined;
+  const model = state.status === GameStatus.data ? state.gameData?.gameStateModel : resultTable;
   return (
     <div className="game-page">
       {model ? (

@@ -83,10 +83,6 @@ export function GameTableView({
         </div>
       </div>
 
-      <div className="game-table__hand">
-        <PlayerCardsComponent model={model} gameId={gameId} send={send} />
-      </div>
-
       <PointsGainedNotification model={model} />
 
       <button
@@ -105,10 +101,16 @@ export function GameTableView({
         </svg>
       </button>
 
-      <div className="game-table__panel">
-        <AvailibleActionsComponent model={model} gameId={gameId} send={send} />
-        <div className="game-table__clock game-table__clock--left">{leftClock}</div>
-        <div className="game-table__clock game-table__clock--right">{rightClock}</div>
+      {/* The hand stands on the action panel, however many rows of answers the panel holds. */}
+      <div className="game-table__bottom">
+        <div className="game-table__hand">
+          <PlayerCardsComponent model={model} gameId={gameId} send={send} />
+        </div>
+        <div className="game-table__panel" role="region" aria-label="Acciones">
+          <AvailibleActionsComponent model={model} gameId={gameId} send={send} />
+          <div className="game-table__clock game-table__clock--left">{leftClock}</div>
+          <div className="game-table__clock game-table__clock--right">{rightClock}</div>
+        </div>
       </div>
     </div>
   );

@@ -38,6 +38,7 @@ const signals = {
 export class PlayClock implements EventBusSubscriber {
   private visible = false;
   private clockSeconds: number;
+  private extraTime: number;
   /** When the ring started running down; undefined while it stands still. */
   private runningSince: number | undefined;
   private standingValue = 0;
@@ -52,6 +53,7 @@ export class PlayClock implements EventBusSubscriber {
 
   constructor(private readonly options: PlayClockOptions) {
     this.clockSeconds = options.clockSeconds;
+    this.extraTime = options.extraTime ?? 0;
     this.now = options.now ?? Date.now;
     this.startEvent = new EventBusEvent(signals[options.side].start);
     this.stopEvent = new EventBusEvent(signals[options.side].stop);
@@ -105,6 +107,11 @@ export class PlayClock implements EventBusSubscriber {
     this.changed();
   }
 
+  /** The extra time of the state on display; it counts from the next time the ring empties. */
+  setExtraTime(extraTime: number): void {
+    this.extraTime = extraTime;
+  }
+
   onEventPublished(_data: unknown, event: EventBusEvent): void {
     if (event.name === this.startEvent.name) this.start();
     else if (event.name === this.stopEvent.name) this.stop();
@@ -140,7 +147,7 @@ export class PlayClock implements EventBusSubscriber {
     if (this.timedOut) return;
     this.timedOut = true;
     const emptiedAt = (this.runningSince ?? this.now()) + this.clockSeconds * 1000;
-    const due = emptiedAt + (this.options.extraTime ?? 0) * 1000 - this.now();
+    const due = emptiedAt + this.extraTime * 1000 - this.now();
     const wait = setTimeout(
       () => {
         this.extraWaits.delete(wait);

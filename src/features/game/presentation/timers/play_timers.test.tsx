@@ -57,4 +57,26 @@ describe('the turn clocks', () => {
     await wait(30_000);
     expect(onTimeout).toHaveBeenCalledTimes(1);
   });
+
+  it('waits the extra time of the state on display, not of the first one drawn', async () => {
+    const onTimeout = vi.fn();
+    const clock = (extraTime: number) => (
+      <LeftPlayTimer
+        timerBloc={timerBloc}
+        bus={bus}
+        clockSeconds={15}
+        extraTime={extraTime}
+        onTimeout={onTimeout}
+      />
+    );
+    const timerBloc = new TimerBloc(new Ticker());
+    const { rerender } = render(clock(10));
+    // A later state (the next tournament match, say) brings a shorter extra time.
+    rerender(clock(2));
+    await signal('startLeftTimer');
+    await wait(15_000 + 1_900);
+    expect(onTimeout).not.toHaveBeenCalled();
+    await wait(100);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
 });

@@ -41,6 +41,7 @@ function PlayTimer({ side, timerBloc, bus, clockSeconds, extraTime, onTimeout }:
     return () => clock.detach();
   }, [clock]);
   useEffect(() => clock.setClockSeconds(clockSeconds), [clock, clockSeconds]);
+  useEffect(() => clock.setExtraTime(extraTime ?? 0), [clock, extraTime]);
   const visible = useSyncExternalStore(
     (onChange) => clock.subscribe(onChange),
     () => clock.isVisible,

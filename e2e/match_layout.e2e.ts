@@ -1,0 +1,100 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  handOf,
+  newPhone,
+  onWhicheverCan,
+  openMatch,
+  seatTwoPlayers,
+  tapAction,
+} from './fixtures/match_fixtures';
+
+// Two players sign in and sit down before anything is played: on a loaded machine that alone
+// takes a good part of the default minute.
+test.describe.configure({ timeout: 120_000 });
+
+/** The narrowest common phone and a tall one. */
+const SIZES = [
+  { width: 360, height: 740 },
+  { width: 412, height: 915 },
+] as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where the matching elements stand, all read at one moment: bubbles come and go. */
+function boxesOf(locator: Locator): Promise<Box[]> {
+  return locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The texts among these that are not drawn whole: a word runs past its box or is cut with
+ * "…", or a line is clamped away (a glyph's descender may stand a few pixels below the last line).
+ */
+const cutTexts = (labels: Locator) =>
+  labels.evaluateAll((elements) =>
+    elements
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 4)
+      .map((el) => el.textContent),
+  );
+
+/** What a player must be able to see on the table at this size. */
+async function expectReadableTable(page: Page, size: { width: number; height: number }) {
+  const panel = (await page.getByRole('region', { name: 'Acciones' }).boundingBox())!;
+  for (const card of await boxesOf(handOf(page).getByRole('button'))) {
+    expect(card.y + card.height, 'the hand stands above the action panel').toBeLessThanOrEqual(
+      panel.y + 1,
+    );
+  }
+  const actions = await boxesOf(page.getByRole('region', { name: 'Acciones' }).getByRole('button'));
+  // The version and latency labels in the bottom corners.
+  const footer = await boxesOf(page.locator('.game-page__version > *, .game-page__ping > *'));
+  for (const label of footer) {
+    for (const action of actions) expect(overlap(label, action), 'footer covered').toBe(false);
+  }
+  expect(
+    await cutTexts(page.getByRole('region', { name: 'Acciones' }).locator('.custom-label')),
+  ).toEqual([]);
+  for (const note of await boxesOf(page.getByRole('note'))) {
+    expect(note.x).toBeGreaterThanOrEqual(0);
+    expect(note.x + note.width).toBeLessThanOrEqual(size.width);
+  }
+}
+
+test('the table stays readable on a narrow phone and on a tall one', async ({ page, browser }) => {
+  const otherContext = await newPhone(browser);
+  const other = await otherContext.newPage();
+  const { gameId, players } = await seatTwoPlayers(30);
+  await Promise.all([openMatch(page, players[0], gameId), openMatch(other, players[1], gameId)]);
+  const dealer = await onWhicheverCan([page, other], (p) => tapAction(p, 'Repartir'), 'deal');
+  const mano = dealer === page ? other : page;
+  await expect(handOf(mano).getByRole('button')).toHaveCount(3);
+
+  // A truco in the first trick offers the dealer the most answers, the longest label among them.
+  await onWhicheverCan([mano], (p) => tapAction(p, 'Truco!'), 'call truco');
+  const first = dealer.getByRole('button', { name: 'El envido esta primero', exact: true });
+  await expect(first).toBeVisible();
+  for (const size of SIZES) {
+    await dealer.setViewportSize(size);
+    await dealer.screenshot({ path: `test-results/screens/match-answers-${size.width}.png` });
+    await expectReadableTable(dealer, size);
+  }
+
+  // The envido goes first: both sides say their points in bubbles.
+  await first.tap();
+  await onWhicheverCan([mano], (p) => tapAction(p, 'Quiero'), 'accept the envido');
+  await expect(dealer.getByRole('note').filter({ hasText: /^Tengo \d+$/ })).toHaveCount(2);
+  for (const size of SIZES) {
+    for (const phone of [dealer, mano]) await phone.setViewportSize(size);
+    await dealer.screenshot({ path: `test-results/screens/match-envido-${size.width}.png` });
+    await mano.screenshot({ path: `test-results/screens/match-envido-mano-${size.width}.png` });
+    for (const phone of [dealer, mano]) await expectReadableTable(phone, size);
+  }
+  await otherContext.close();
+});
