@@ -8,14 +8,16 @@ import { CustomInputText } from '../../../../../ui/input_text/custom_input_text'
 import { Palette } from '../../../../../ui/themes/palette';
 import { WalletForm } from '../../../../shared/wallet_form/wallet_form';
 import type { WithdrawBalanceRequestDto } from '../data/dto/withdraw_balance_request_dto';
-import { currencyInputFormatter, withdrawalAmount } from './currency_input_formatter';
+import { currencyInputFormatter, hasCents, withdrawalAmount } from './currency_input_formatter';
 
 const REQUIRED = 'Este campo es obligatorio';
 
 const requiredField = (value: string) => (value === '' ? REQUIRED : undefined);
-const amountField = (value: string) =>
-  requiredField(value) ??
-  (withdrawalAmount(value) === undefined ? 'Ingrese un monto válido' : undefined);
+const amountField = (value: string) => {
+  if (value === '') return REQUIRED;
+  if (hasCents(value)) return 'Ingresá el monto sin centavos';
+  return withdrawalAmount(value) === undefined ? 'Ingrese un monto válido' : undefined;
+};
 
 function DollarIcon() {
   return (
