@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppNavigator } from '../../../../../core/navigation/app_navigator';
+import { useKeptPageState } from '../../../../../core/navigation/kept_page_state';
 import { Assets } from '../../../../../gen/assets';
 import { CustomButton } from '../../../../../ui/button/custom_button';
 import { showErroModal } from '../../../../../ui/dialogs/show_erro_modal';
@@ -29,8 +30,9 @@ function DollarIcon() {
 
 /** The withdrawal form; the server checks the minimum, the balance and the account. */
 export function WithdrawBalanceComponent({ balance }: { balance: number }) {
-  const [amount, setAmount] = useState('');
-  const [account, setAccount] = useState('');
+  // Kept while the confirmation is on top: back from a refused request finds the form filled.
+  const [amount, setAmount] = useKeptPageState('amount', '');
+  const [account, setAccount] = useKeptPageState('account', '');
   const [showValidation, setShowValidation] = useState(false);
 
   const request = () => {

@@ -6,6 +6,7 @@ import { AppRepositoryKey } from '../../../../../core/core_module';
 import { HttpException } from '../../../../../core/exceptions/http_exception';
 import type { AppRepository } from '../../../../../core/library/local_storage/app_repository';
 import { setNavigatorBackend } from '../../../../../core/navigation/app_navigator';
+import { PageEntryContext } from '../../../../../core/navigation/kept_page_state';
 import { locator } from '../../../../../di/service_locator';
 import { recordNavigation } from '../../../../../test_support/recording_navigator';
 import { DialogHost } from '../../../../../ui/dialogs/dialog_host';
@@ -110,6 +111,27 @@ describe('the withdrawal form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Solicitar' }));
     // Above the balance and the minimum alike: the server decides.
     expect(navigation).toEqual([['push', 'confirm-withdraw-balance-page', { extra: REQUEST }]]);
+  });
+});
+
+describe('back on the form from a refused request', () => {
+  it('finds what was typed', () => {
+    recordNavigation();
+    const form = () => (
+      <PageEntryContext value="nav-withdraw">
+        <WithdrawBalanceComponent balance={5000} />
+      </PageEntryContext>
+    );
+    const first = renderWithHost(form());
+    fireEvent.change(screen.getByLabelText('Monto a retirar'), { target: { value: '1500' } });
+    fireEvent.change(screen.getByLabelText('CBU/CVU de destino o Alias'), {
+      target: { value: 'mi.alias.banco' },
+    });
+    // The confirmation page covers the form, which the router unmounts, then back.
+    first.unmount();
+    renderWithHost(form());
+    expect(screen.getByLabelText('Monto a retirar')).toHaveValue('1.500');
+    expect(screen.getByLabelText('CBU/CVU de destino o Alias')).toHaveValue('mi.alias.banco');
   });
 });
 
