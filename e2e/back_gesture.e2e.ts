@@ -5,6 +5,17 @@ const homeScreen = (page: Page) => page.getByRole('button', { name: /Jugar ahora
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Navegación' }).getByRole('button', { name });
 
+/** The page as a player sees it on a small and on a large phone. */
+async function screenshots(page: Page, name: string) {
+  for (const [width, height] of [
+    [360, 740],
+    [412, 915],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `test-results/screens/back_${name}_${width}x${height}.png` });
+  }
+}
+
 async function fromDrawer(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Menú' }).tap();
   await page.getByText(entry).tap();
@@ -79,6 +90,7 @@ for (const { page: name, open, shows, backTo } of CASES) {
     await open(page);
     await expect(page).toHaveURL(new RegExp(`/${name}$`));
     await expect(shows(page)).toBeVisible();
+    await screenshots(page, name);
 
     // Twice: a page that stays must stay again, and home must not let the app go.
     for (let gesture = 0; gesture < 2; gesture++) {
@@ -101,6 +113,7 @@ test('back never leaves the avatar choice opened from the account page', async (
   await page.getByRole('button', { name: 'Editar avatar' }).tap();
   await expect(page).toHaveURL(/\/choose-avatar$/);
   await expect(page.getByText('Selecciona tu avatar')).toBeVisible();
+  await screenshots(page, 'choose-avatar');
   for (let gesture = 0; gesture < 2; gesture++) {
     await page.goBack();
     await page.waitForTimeout(300);

@@ -14,26 +14,37 @@ const observer = new MyNavObserver();
  * is stopped and handed to the page on top, which decides what back means.
  */
 export function useBackGesture(): void {
-  const { history } = useRouter() as { history: RouterHistory };
+  const router = useRouter();
   useEffect(() => {
-    keepAnEntryBelow(history);
-    return history.block({ enableBeforeUnload: false, blockerFn: handBackToPage });
-  }, [history]);
+    const history = router.history as RouterHistory;
+    const keepEntryBelow = () => keepAnEntryBelow(history);
+    keepEntryBelow();
+    const unsubscribe = router.subscribe('onResolved', keepEntryBelow);
+    const unblock = history.block({ enableBeforeUnload: false, blockerFn: handBackToPage });
+    return () => {
+      unsubscribe();
+      unblock();
+    };
+  }, [router]);
+}
+
+function isMainAreaPage(pathname: string): boolean {
+  const path = matchRoutePath(pathname) ?? pathname;
+  return !(SIGN_IN_PATHS as readonly string[]).includes(path);
 }
 
 /**
- * A back gesture on the first entry of the tab would leave the app before any page
- * could refuse it: the first page gets a copy of itself below it.
+ * A back gesture on the first entry of the tab would leave the app before a page
+ * of the main area could refuse it: such a page gets a copy of itself below it.
  */
 function keepAnEntryBelow(history: RouterHistory) {
-  const { href, state } = history.location;
-  if (state.__TSR_index === 0) history.push(href, { ...state }, { ignoreBlocker: true });
+  const { href, pathname, state } = history.location;
+  if (state.__TSR_index !== 0 || !isMainAreaPage(pathname)) return;
+  history.push(href, { ...state }, { ignoreBlocker: true });
 }
 
 function pageTakesBack(pathname: string): boolean {
-  const path = matchRoutePath(pathname) ?? pathname;
-  const signInPage = (SIGN_IN_PATHS as readonly string[]).includes(path);
-  return !signInPage || hasSystemBackHandler();
+  return isMainAreaPage(pathname) || hasSystemBackHandler();
 }
 
 /**
