@@ -87,8 +87,7 @@ describe('the router', () => {
     expect(await heading('game')).toBeInTheDocument();
     expect(window.location.pathname + window.location.search).toBe('/game?gameId=g%2F1');
     expect(screen.getByTestId('query')).toHaveTextContent('"gameId": "g/1"');
-    // The main area's first page is entered once more, as the floor under the back gesture.
-    expect(published).toEqual([0, 17, 17]);
+    expect(published).toEqual([0, 17]);
   });
 
   it('hands a payload to the pushed page and settles the push with what pop returns', async () => {
@@ -185,7 +184,7 @@ describe('the router', () => {
     expect(failures()[0]?.message).toBe(
       `${NAVIGATION_FAILURE_PREFIX}Error: too many redirects (more than 5)`,
     );
-    expect(published).toEqual([0, 0, 4, 4, 4, 4, 4, 4]);
+    expect(published).toEqual([0, 4, 4, 4, 4, 4, 4]);
     expect(await heading('home')).toBeInTheDocument();
     expect(window.location.pathname).toBe('/home');
   });

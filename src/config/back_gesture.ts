@@ -14,33 +14,33 @@ const observer = new MyNavObserver();
  * is stopped and handed to the page on top, which decides what back means.
  */
 export function useBackGesture(): void {
-  const router = useRouter();
-  useEffect(() => {
-    const history = router.history as RouterHistory;
-    const keepEntryBelow = () => keepAnEntryBelow(history);
-    keepEntryBelow();
-    const unsubscribe = router.subscribe('onResolved', keepEntryBelow);
-    const unblock = history.block({ enableBeforeUnload: false, blockerFn: handBackToPage });
-    return () => {
-      unsubscribe();
-      unblock();
-    };
-  }, [router]);
+  const { history } = useRouter() as { history: RouterHistory };
+  useEffect(
+    () => history.block({ enableBeforeUnload: false, blockerFn: handBackToPage }),
+    [history],
+  );
+}
+
+/**
+ * A back gesture on the first entry of a tab would leave the app before any page
+ * could refuse it. Before the router starts, a tab's first entry (one the router has
+ * not marked yet) gets a copy of itself below, marked as the router marks entries,
+ * so that back lands in the app and is handed to the page.
+ */
+export function keepAnEntryBelowTheFirst(): void {
+  const state = window.history.state as { __TSR_key?: string } | null;
+  if (state?.__TSR_key) return;
+  const marked = (index: number) => {
+    const key = `floor${index}-${Date.now().toString(36)}`;
+    return { __TSR_index: index, key, __TSR_key: key };
+  };
+  window.history.replaceState(marked(0), '');
+  window.history.pushState(marked(1), '');
 }
 
 function isMainAreaPage(pathname: string): boolean {
   const path = matchRoutePath(pathname) ?? pathname;
   return !(SIGN_IN_PATHS as readonly string[]).includes(path);
-}
-
-/**
- * A back gesture on the first entry of the tab would leave the app before a page
- * of the main area could refuse it: such a page gets a copy of itself below it.
- */
-function keepAnEntryBelow(history: RouterHistory) {
-  const { href, pathname, state } = history.location;
-  if (state.__TSR_index !== 0 || !isMainAreaPage(pathname)) return;
-  history.push(href, { ...state }, { ignoreBlocker: true });
 }
 
 function pageTakesBack(pathname: string): boolean {
