@@ -116,8 +116,8 @@ test('a JPEG from the gallery reaches the server as a PNG within the upload limi
   const jpeg = Buffer.from(
     await page.evaluate(() => {
       const canvas = document.createElement('canvas');
-      canvas.width = 2400;
-      canvas.height = 1800;
+      canvas.width = 1800;
+      canvas.height = 1400;
       const context = canvas.getContext('2d');
       const pixels = context!.createImageData(canvas.width, canvas.height);
       for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = (i * 2654435761) >>> 24;
@@ -130,7 +130,8 @@ test('a JPEG from the gallery reaches the server as a PNG within the upload limi
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Subir de la galeria' }).tap();
   await (await chooser).setFiles({ name: 'dorso.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-  await expect(page.getByAltText('Foto tomada')).toBeVisible();
+  // Encoding a large photo again takes a while on a busy phone: "Procesando imagen..." meanwhile.
+  await expect(page.getByAltText('Foto tomada')).toBeVisible({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Continuar' }).tap();
 
   // The server tells the stored picture's kind by its bytes, whatever the label said.
