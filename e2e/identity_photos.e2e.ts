@@ -102,3 +102,43 @@ test('personal data, then the DNI front and back and a selfie, end under review'
   await page.getByRole('button', { name: 'OK' }).tap();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('a JPEG from the gallery reaches the server as a PNG within the upload limit', async ({
+  page,
+  request,
+}) => {
+  const player = await registeredPlayer(request, { status: 'PENDING_PHOTO' });
+  await signInAs(page, player);
+  await page.goto('/dni-back-page');
+  await expect(page.getByText('Falta menos!')).toBeVisible();
+
+  // A large, noisy photo: as a PNG at full size it would be far over the limit.
+  const jpeg = Buffer.from(
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1800;
+      canvas.height = 1400;
+      const context = canvas.getContext('2d');
+      const pixels = context!.createImageData(canvas.width, canvas.height);
+      for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = (i * 2654435761) >>> 24;
+      context!.putImageData(pixels, 0, 0);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+    }),
+    'base64',
+  );
+  const upload = page.waitForResponse((r) => r.url().endsWith('/user/images'));
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Subir de la galeria' }).tap();
+  await (await chooser).setFiles({ name: 'dorso.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  // Encoding a large photo again takes a while on a busy phone: "Procesando imagen..." meanwhile.
+  await expect(page.getByAltText('Foto tomada')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Continuar' }).tap();
+
+  // The server tells the stored picture's kind by its bytes, whatever the label said.
+  const address = await (await upload).text();
+  const stored = await request.get(address, { headers: player.headers });
+  expect(stored.headers()['content-type']).toBe('image/png');
+  expect((await stored.body()).length).toBeLessThanOrEqual(5 * 1024 * 1024);
+  // The server took it: the selfie step opens.
+  await expect(page).toHaveURL(/\/selfie-page$/);
+});

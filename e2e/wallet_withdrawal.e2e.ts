@@ -75,6 +75,24 @@ test('withdrawals: a request, its cancellation, the daily limit, and the movemen
   await expect(page.getByText('Confirmar retiro')).toBeVisible();
   await page.waitForTimeout(1300);
   await page.screenshot({ path: `${SHOTS}/withdraw_daily_limit.png` });
+  // Back from the refused request: the form still holds what was typed.
+  await page.getByRole('button', { name: 'Volver' }).first().tap();
+  await expect(page.getByText('¿Querés retirar dinero?')).toBeVisible();
+  await expect(page.getByLabel('Monto a retirar')).toHaveValue('700');
+  await expect(page.getByLabel('CBU/CVU de destino o Alias')).toHaveValue('mi.alias.banco');
+  // Cents are refused on the device: "6,50" never becomes $650.
+  await page.getByLabel('Monto a retirar').fill('6,50');
+  await expect(page.getByLabel('Monto a retirar')).toHaveValue('6,50');
+  await page.getByRole('button', { name: 'Solicitar' }).tap();
+  await expect(page.getByText('Ingresá el monto sin centavos')).toBeVisible();
+  await expect(page.getByText('¿Querés retirar dinero?')).toBeVisible();
+  for (const [width, height] of [
+    [360, 740],
+    [412, 915],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `${SHOTS}/withdraw_cents_${width}x${height}.png` });
+  }
 
   await page.goto('/transactions');
   const movements = page.getByRole('listitem');

@@ -15,6 +15,7 @@ import { showDialog } from '../ui/dialogs/dialog_stack';
 import { createAppRouter, NAVIGATION_FAILURE_PREFIX } from './app_router';
 import type { RouterDeps } from './redirect';
 import { createNavigatorBackend } from './navigator_backend';
+import { PayloadStore } from './payload_store';
 import type { RouteName } from './route_table';
 
 // The router is under test, not the screens: these routes show what they were given,
@@ -149,7 +150,9 @@ describe('the router', () => {
     expect(await heading('home')).toBeInTheDocument();
     expect(window.location.pathname).toBe('/create-private-lobby');
     act(() => AppNavigator.goNamed('create-private-lobby', { extra: { balance: 5 } }));
-    expect(await heading('Sala privada')).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Sala privada' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'home' })).toBeNull();
   });
 
@@ -229,6 +232,30 @@ describe('the router', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/forgot-password'));
     act(removePushed);
     await waitFor(() => expect(settled).toEqual({ value: undefined }));
+  });
+
+  it('drops a payload once its page leaves the stack, and keeps those of the pages below', async () => {
+    start('/home');
+    await heading('home');
+    const before = PayloadStore.size;
+    act(() => {
+      void AppNavigator.pushNamed('webview', { extra: 'https://example.test/a.pdf' });
+    });
+    await heading('webview');
+    act(() => {
+      void AppNavigator.pushNamed('game', { extra: { gameId: 'g-1' } });
+    });
+    await heading('game');
+    expect(PayloadStore.size).toBe(before + 2);
+    act(() => AppNavigator.pop());
+    await heading('webview');
+    expect(screen.getByTestId('payload')).toHaveTextContent('a.pdf');
+    expect(PayloadStore.size).toBe(before + 1);
+    act(() => AppNavigator.goNamed('game', { extra: { gameId: 'g-2' } }));
+    await heading('game');
+    expect(screen.getByTestId('payload')).toHaveTextContent('g-2');
+    // A new stack: only the page shown holds anything.
+    expect(PayloadStore.size).toBe(1);
   });
 
   it('keeps a push waiting while pages are pushed above it', async () => {

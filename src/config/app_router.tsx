@@ -13,6 +13,7 @@ import { pageTransitions } from './page_transition';
 import { MAIN_ROUTES, SIGN_IN_ROUTES } from './route_table';
 import { RoutedPage, EmptyPage } from './routed_page';
 import { MainShell } from './main_shell';
+import { useBackGesture } from './back_gesture';
 import { RouteErrorView } from './route_error_view';
 
 declare module '@tanstack/history' {
@@ -46,6 +47,7 @@ function stringifySearch(search: Record<string, unknown>): string {
 
 /** Every page, with the dialog stack drawn above it. */
 function RootFrame() {
+  useBackGesture();
   return (
     <>
       <Outlet />

@@ -1,12 +1,5 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { Outlet, useRouter, type BlockerFn, type RouterHistory } from '@tanstack/react-router';
-import { MyNavObserver } from './my_nav_observer';
-import { PayloadStore } from './payload_store';
-import { matchRoutePath } from './route_paths';
-import { routeNameAt } from './route_table';
-import { dispatchSystemBack } from '../shell/system_back';
-
-const observer = new MyNavObserver();
+import { lazy, Suspense } from 'react';
+import { Outlet } from '@tanstack/react-router';
 
 // The frame, its bottom bar and the offline notice load with the first main-area page.
 const RootPage = lazy(() =>
@@ -15,20 +8,8 @@ const RootPage = lazy(() =>
   })),
 );
 
-/**
- * The main area's frame. The system back gesture never pops a page here: each page
- * decides what back means, so the history pop is stopped and handed to the page.
- */
+/** The main area's frame; the back gesture is handed to its pages (`useBackGesture`). */
 export function MainShell() {
-  const { history } = useRouter() as { history: RouterHistory };
-  useEffect(
-    () =>
-      history.block({
-        enableBeforeUnload: false,
-        blockerFn: handBackToPage,
-      }),
-    [history],
-  );
   return (
     <Suspense fallback={null}>
       <RootPage>
@@ -36,17 +17,4 @@ export function MainShell() {
       </RootPage>
     </Suspense>
   );
-}
-
-const handBackToPage: BlockerFn = ({ action, currentLocation, nextLocation }) => {
-  if (action !== 'BACK') return false;
-  observer.didStartUserGesture(routeOf(currentLocation), routeOf(nextLocation));
-  dispatchSystemBack();
-  observer.didStopUserGesture();
-  return true;
-};
-
-function routeOf(location: { pathname: string; state: { entryId?: string } }) {
-  const path = matchRoutePath(location.pathname) ?? location.pathname;
-  return { name: routeNameAt(path), payload: PayloadStore.get(location.state.entryId) };
 }

@@ -2,6 +2,7 @@ import type { NavigationTarget, NavigatorBackend } from '../core/navigation/app_
 import { Logger } from '../core/utils/logger';
 import { closeAll, closeTop } from '../ui/dialogs/dialog_stack';
 import type { AppRouter } from './app_router';
+import { forgetKeptPageState } from '../core/navigation/kept_page_state';
 import { PayloadStore } from './payload_store';
 import { pathOfRoute, type RouteName } from './route_table';
 
@@ -15,17 +16,18 @@ const logger = new Logger('[NAV]');
  * the page.
  */
 export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
-  const waiting = new Map<string, { depth: number; settle: (result: unknown) => void }>();
+  const waiting = new Map<string, (result: unknown) => void>();
 
   const current = () => router.state.location.state;
 
-  // A pushed page is still on the stack while it is shown or lies below the page shown.
+  // A page is still on the stack while it is shown or lies below the page shown;
+  // what it held goes with it.
   router.subscribe('onResolved', () => {
     const { entryId, depth = 0 } = current();
-    for (const [id, push] of waiting) {
-      if (id === entryId || push.depth < depth) continue;
+    for (const id of PayloadStore.release(entryId, depth)) {
+      forgetKeptPageState(id);
+      waiting.get(id)?.(undefined);
       waiting.delete(id);
-      push.settle(undefined);
     }
   });
 
@@ -35,7 +37,7 @@ export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
     replace: boolean,
     depth: number,
   ) {
-    const entryId = PayloadStore.put(target?.extra);
+    const entryId = PayloadStore.put(target?.extra, depth);
     void router.navigate({
       to: pathOfRoute(name),
       search: { ...target?.queryParameters },
@@ -54,7 +56,7 @@ export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
     pushNamed(name, target) {
       return new Promise((settle) => {
         const depth = (current().depth ?? 0) + 1;
-        waiting.set(open(name, target, false, depth), { depth, settle });
+        waiting.set(open(name, target, false, depth), settle);
       });
     },
     replaceNamed(name, target) {
@@ -72,7 +74,7 @@ export function createNavigatorBackend(router: AppRouter): NavigatorBackend {
         return;
       }
       if (entryId !== undefined) {
-        waiting.get(entryId)?.settle(result);
+        waiting.get(entryId)?.(result);
         waiting.delete(entryId);
       }
       router.history.back({ ignoreBlocker: true });

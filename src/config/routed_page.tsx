@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { useLocation } from '@tanstack/react-router';
+import { PageEntryContext } from '../core/navigation/kept_page_state';
 import { MissingPayloadPage } from './missing_payload_page';
 import { PayloadStore } from './payload_store';
 import { routeNamed, type RouteEntry, type RouteName } from './route_table';
@@ -37,16 +38,19 @@ function resolvePage(
 
 export function RoutedPage({ entry }: { entry: RouteEntry<RouteName> }) {
   const location = useLocation();
-  const payload = PayloadStore.get(location.state.entryId);
+  const { entryId } = location.state;
+  const payload = PayloadStore.get(entryId);
   const search = location.search as Record<string, string>;
   const resolved = resolvePage({ entry, payload, search });
   if (resolved.kind === 'missing-payload') return <MissingPayloadPage />;
   const Page = resolved.entry.page;
   return (
-    <Suspense fallback={null}>
-      {import.meta.env.DEV && <DevRenderFault />}
-      <Page routeName={resolved.entry.name} payload={payload} search={search} />
-    </Suspense>
+    <PageEntryContext value={entryId}>
+      <Suspense fallback={null}>
+        {import.meta.env.DEV && <DevRenderFault />}
+        <Page routeName={resolved.entry.name} payload={payload} search={search} />
+      </Suspense>
+    </PageEntryContext>
   );
 }
 

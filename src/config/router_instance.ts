@@ -6,6 +6,7 @@ import { locator } from '../di/service_locator';
 import { GameStateCache } from '../features/game/data/game_state_cache';
 import { createAppRouter, type AppRouter } from './app_router';
 import { createNavigatorBackend } from './navigator_backend';
+import { keepAnEntryBelowTheFirst } from './back_gesture';
 
 const INITIAL_LOCATION = '/check-user';
 
@@ -21,6 +22,7 @@ export function appRouter(): AppRouter {
   if (window.location.pathname === '/') {
     window.history.replaceState(window.history.state, '', INITIAL_LOCATION);
   }
+  keepAnEntryBelowTheFirst();
   const bus = locator.get(EventBusKey);
   router = createAppRouter({
     publishBottomBarIcon: (position) =>

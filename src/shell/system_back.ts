@@ -23,6 +23,11 @@ export function useSystemBack(handler: Handler): void {
   }, []);
 }
 
+/** Whether a page shown handles the gesture. */
+export function hasSystemBackHandler(): boolean {
+  return handlers.length > 0;
+}
+
 /** Runs the newest page's handler; false when no page handles the gesture. */
 export function dispatchSystemBack(): boolean {
   const top = handlers[handlers.length - 1];

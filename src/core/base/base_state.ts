@@ -73,6 +73,11 @@ export abstract class BaseState<T> {
     return handler ? handler(this) : null;
   }
 
+  /** Whether a request is on its way: the one state in which a second tap must wait. */
+  get isLoading(): boolean {
+    return this.variant === 'loading';
+  }
+
   equals(other: unknown): boolean {
     if (!(other instanceof BaseState) || other.constructor !== this.constructor) return false;
     if (this instanceof Data) return dequal(this.data, (other as Data<unknown>).data);

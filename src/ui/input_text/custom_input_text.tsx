@@ -5,7 +5,8 @@ import type { FocusNode } from './focus_node';
 import './custom_input_text.css';
 
 export type KeyboardType = 'text' | 'number' | 'email' | 'phone';
-export type InputFormatter = (value: string) => string;
+/** The text as typed and the text shown before it, to the text to show. */
+export type InputFormatter = (value: string, previous: string) => string;
 
 export interface CustomInputTextProps {
   onChange?: (value: string) => void;
@@ -127,7 +128,7 @@ export function CustomInputText({
           onFocus={() => focusNode?.setFocused(true)}
           onBlur={() => focusNode?.setFocused(false)}
           onChange={(e) => {
-            const next = inputFormatters.reduce((v, format) => format(v), e.target.value);
+            const next = inputFormatters.reduce((v, format) => format(v, text), e.target.value);
             setTyped(next);
             onChange?.(next);
           }}

@@ -7,6 +7,7 @@ describe('the deposit amount typed in the MercadoPago form', () => {
     [' 1500 ', { kind: 'amount', value: 1500 }],
     ['+20', { kind: 'amount', value: 20 }],
     ['15.5', { kind: 'notWhole' }],
+    ['6,50', { kind: 'notWhole' }],
     ['1.500', { kind: 'notWhole' }],
     ['abc', { kind: 'notWhole' }],
     ['   ', { kind: 'notWhole' }],

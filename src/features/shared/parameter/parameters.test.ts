@@ -9,6 +9,7 @@ import {
   type Answer,
   type AnswerServer,
 } from '../../../test_support/answer_server';
+import { setLogSink } from '../../../core/utils/logger';
 import { MemoryPreferencesStore } from '../../../test_support/memory_preferences_store';
 import { WhatsAppDatasourceImpl } from '../whatsapp_helper/data/whatsapp_datasource';
 import { WhatsappRepositoryImpl } from '../whatsapp_helper/data/whatsapp_repository';
@@ -163,6 +164,27 @@ describe('FeatureFlagCubit', () => {
     });
     await cubit.getFeatureFlag('FEATURE_RANKING');
     expect(cubit.state).toEqual(new Data({ key: '', value: 'true' }));
+  });
+
+  it.each<[string, (cubit: FeatureFlagCubit) => Promise<void>]>([
+    ['a flag', (cubit) => cubit.getFeatureFlag('FEATURE_KYC')],
+    ['the home flag', (cubit) => cubit.getHomeFeatureFlag()],
+  ])('closed before %s is read, it emits nothing more', async (_case, ask) => {
+    vi.useFakeTimers();
+    const lines: string[] = [];
+    setLogSink({ write: (_level, _tag, message) => lines.push(message) });
+    try {
+      const cubit = new FeatureFlagCubit(appRepository);
+      const asked = ask(cubit);
+      await cubit.close();
+      await asked;
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(lines.filter((line) => line.includes('emit after close'))).toEqual([]);
+      expect(cubit.state).toBeInstanceOf(Loading);
+    } finally {
+      setLogSink(undefined);
+      vi.useRealTimers();
+    }
   });
 
   it('reads "FEATURE_HOME" 2 s after showing loading, each time it is asked', async () => {

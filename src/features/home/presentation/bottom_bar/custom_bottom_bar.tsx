@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Data, Loading } from '../../../../core/base/base_state';
+import { Data, ErrorState, Loading } from '../../../../core/base/base_state';
 import { useBlocState, useHolder } from '../../../../core/base/state/react_bindings';
 import { EventBusKey } from '../../../../core/core_module';
 import {
@@ -125,15 +125,25 @@ export function CustomBottomBar() {
   );
 }
 
-type AvatarShown = { kind: 'loading' } | { kind: 'image'; url: string } | { kind: 'default' };
+type AvatarShown =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'image'; url: string } | { kind: 'default' };
 
-/** The player's avatar in the account tab; the default avatar until a user is known. */
+/**
+ * The player's avatar in the account tab. A reload of the user, or one that fails
+ * (offline), keeps the last avatar the tab showed rather than shimmering or falling
+ * to the default one; the default stands only until a user is known.
+ */
 function AccountAvatar() {
-  const shown = useBlocState(useHolder(UserCubitKey), (state): AvatarShown => {
+  const current = useBlocState(useHolder(UserCubitKey), (state): AvatarShown => {
     if (state instanceof Loading) return { kind: 'loading' };
+    if (state instanceof ErrorState) return { kind: 'failed' };
     const avatar = state instanceof Data ? (state.data as UserModel).avatar : undefined;
     return avatar ? { kind: 'image', url: avatar } : { kind: 'default' };
   });
+  const [lastKnown, setLastKnown] = useState<string>();
+  if (current.kind === 'image' && current.url !== lastKnown) setLastKnown(current.url);
+  const passing = current.kind === 'loading' || current.kind === 'failed';
+  const shown: AvatarShown = passing && lastKnown ? { kind: 'image', url: lastKnown } : current;
   const [failed, setFailed] = useState<string>();
   if (shown.kind === 'loading') {
     return <BaseShimmer isLoading radius={19} child={<span className="account-avatar" />} />;

@@ -1,5 +1,28 @@
-import { Assets } from '../../../../gen/assets';
 import './root_page.css';
+
+/**
+ * The no-wifi picture, drawn inline: the notice shows when the network is gone,
+ * so a picture it had to fetch then would never arrive and leave a gap.
+ */
+function NoWifiIcon() {
+  return (
+    <svg
+      width="16"
+      height="16"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#000000"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
+      <path d="M2.5 9a14 14 0 0 1 19 0M5.5 12.5a9.5 9.5 0 0 1 13 0M8.7 15.8a5 5 0 0 1 6.6 0" />
+      <circle cx="12" cy="19" r="1.2" fill="#000000" />
+      <path d="M3.5 3.5l17 17" strokeWidth="2.4" />
+    </svg>
+  );
+}
 
 /** The notice over a dimmed page while the device has no network. */
 export function NoInternetWidget() {
@@ -9,7 +32,7 @@ export function NoInternetWidget() {
         <div className="no-internet__head">
           <span>Urgente</span>
           <span className="no-internet__icon">
-            {Assets.icons.noWifiSolidIcon.svg({ width: 16, height: 16, colorFilter: '#000000' })}
+            <NoWifiIcon />
           </span>
           <span>Revisa tu conexión</span>
         </div>

@@ -13,8 +13,16 @@ const READ_FAILED: ParameterListDto = { key: '', value: 'true' };
 
 /** Reads one stored flag; the screens apply the flag rule to the entry. */
 export class FeatureFlagCubit extends Cubit<BaseState<ParameterListDto>> {
+  private readonly pendingHomeReads = new Set<ReturnType<typeof setTimeout>>();
+
   constructor(private readonly appRepository: Pick<AppRepository, 'getFeatureFlags'>) {
     super(BaseState.initial());
+  }
+
+  override close(): Promise<void> {
+    this.pendingHomeReads.forEach((timer) => clearTimeout(timer));
+    this.pendingHomeReads.clear();
+    return super.close();
   }
 
   async getFeatureFlag(key: string): Promise<void> {
@@ -25,16 +33,23 @@ export class FeatureFlagCubit extends Cubit<BaseState<ParameterListDto>> {
   /** Emits loading at once and reads "FEATURE_HOME" 2 s later. */
   getHomeFeatureFlag(): Promise<void> {
     this.emit(BaseState.loading());
-    setTimeout(() => void this.read('FEATURE_HOME'), HOME_FLAG_DELAY_MS);
+    const timer = setTimeout(() => {
+      this.pendingHomeReads.delete(timer);
+      void this.read('FEATURE_HOME');
+    }, HOME_FLAG_DELAY_MS);
+    this.pendingHomeReads.add(timer);
     return Promise.resolve();
   }
 
   private async read(key: string): Promise<void> {
+    let entry: ParameterListDto;
     try {
-      this.emit(BaseState.data(await this.appRepository.getFeatureFlags(key)));
+      entry = await this.appRepository.getFeatureFlags(key);
     } catch (error) {
       logger.warn(`${key} unreadable, taken as on: ${String(error)}`);
-      this.emit(BaseState.data(READ_FAILED));
+      entry = READ_FAILED;
     }
+    // The screen that asked may have gone while the store answered.
+    if (!this.isClosed) this.emit(BaseState.data(entry));
   }
 }

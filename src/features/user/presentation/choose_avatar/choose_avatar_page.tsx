@@ -1,4 +1,5 @@
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
+import { useSystemBack } from '../../../../shell/system_back';
 import { PageContainer } from '../../../../ui/containers/page_container';
 import { Assets } from '../../../../gen/assets';
 import { CustomLabel } from '../../../../ui/label/custom_label';
@@ -17,6 +18,8 @@ export function ChooseAvatarPage({
   initialSelectedImage: string | undefined;
 }) {
   const theme = useTheme();
+  // The page cannot be popped, wherever it was opened from: "Cerrar" is the way out.
+  useSystemBack(() => undefined);
   return (
     <PageContainer
       appBar={

@@ -14,7 +14,7 @@ import type { UserRegisterUsecase } from '../../domain/user_register_usecases';
 import { UserRegisterComponent } from './user_register_component';
 import { UserRegisterCubit } from './user_register_cubit';
 
-function setUp(answer: Either<HttpException, unknown>) {
+function setUp(answer: Either<HttpException, unknown> | Promise<Either<HttpException, unknown>>) {
   const execute = vi.fn((_dto: UserFirstStepRequestDto) => Promise.resolve(answer));
   const cubit = new UserRegisterCubit({ execute } as unknown as UserRegisterUsecase);
   render(
@@ -57,6 +57,20 @@ describe('UserRegisterComponent', () => {
     save();
     expect(screen.getByText('La longitud debe ser entre 4 y 13 caracteres')).toBeInTheDocument();
     expect(execute).not.toHaveBeenCalled();
+  });
+
+  it('registers once while the answer is on its way, whether tapped or sent with Enter', async () => {
+    let answer: (reply: Either<HttpException, unknown>) => void = () => undefined;
+    const execute = setUp(new Promise((resolve) => (answer = resolve)));
+    await userEvent.type(field(), 'anapaz{Enter}{Enter}');
+    save();
+    expect(screen.getByRole('button', { name: 'Guardar' })).toHaveAttribute('aria-busy', 'true');
+    expect(execute).toHaveBeenCalledTimes(1);
+    await act(() => {
+      answer(Either.right({}));
+      return Promise.resolve();
+    });
+    expect(navigation).toEqual([['go', '/choose-avatar', undefined]]);
   });
 
   it('a taken name tells the player and keeps the form filled', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ErrorState, Data, Loading, type BaseState } from '../../../../core/base/base_state';
+import { ErrorState, Data, type BaseState } from '../../../../core/base/base_state';
 import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { buildConfig } from '../../../../core/utils/build_config';
@@ -37,7 +37,7 @@ export function UserRegisterComponent({ cubit }: { cubit: UserRegisterCubit }) {
   const [name, setName] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [focus] = useState(() => new FocusNode());
-  const loading = useBlocState(cubit, (s) => s instanceof Loading);
+  const loading = useBlocState(cubit, (s) => s.isLoading);
 
   useEffect(() => focus.requestFocus(), [focus]);
 
@@ -51,6 +51,8 @@ export function UserRegisterComponent({ cubit }: { cubit: UserRegisterCubit }) {
   });
 
   function save() {
+    // Enter in the field submits too: one registration at a time.
+    if (cubit.state.isLoading) return;
     setSubmitted(true);
     if (validateFormat(name) !== undefined) return;
     void cubit.registerUsername({

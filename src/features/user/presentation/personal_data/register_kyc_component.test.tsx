@@ -8,6 +8,7 @@ import {
   recordNavigation,
   type NavigationCall,
 } from '../../../../test_support/recording_navigator';
+import { PageEntryContext } from '../../../../core/navigation/kept_page_state';
 import { DialogHost } from '../../../../ui/dialogs/dialog_host';
 import { closeAll } from '../../../../ui/dialogs/dialog_stack';
 import { ParameterCubit } from '../../../shared/parameter/presentation/parameter_cubit';
@@ -19,19 +20,19 @@ import { RegisterKycCubit } from './register_kyc_cubit';
 
 type Answer = Either<HttpException, unknown>;
 
-function setUp(answer: Answer = Either.right({})) {
+function setUp(answer: Answer = Either.right({}), entry?: string) {
   const execute = vi.fn((_dto: KycRequestDto) => Promise.resolve(answer));
   const cubit = new RegisterKycCubit({ execute } as unknown as RegisterKycUsecase);
   const parameters = new ParameterCubit({
     execute: vi.fn(() => Promise.resolve(Either.right({ value: '/docs/terms.pdf' }))),
   } as unknown as GetParameterInfoUsecase);
-  render(
-    <>
+  const view = render(
+    <PageEntryContext value={entry}>
       <RegisterKycComponent registerKycCubit={cubit} parameterCubit={parameters} />
       <DialogHost />
-    </>,
+    </PageEntryContext>,
   );
-  return { execute, parameters };
+  return { execute, parameters, view };
 }
 
 const refusal = (status: number, message?: string): Answer =>
@@ -162,7 +163,6 @@ describe('RegisterKycComponent', () => {
       'El DNI ya está registrado en otra cuenta',
     ],
     [refusal(409), 'Error con el DNI'],
-    [refusal(422, 'Tenés que ser mayor de 18 años'), 'Tenés que ser mayor de 18 años'],
     [refusal(500), 'Hubo un error con el registro, intenta nuevamente'],
     [Either.left(new HttpException({})), 'Hubo un error con el registro, intenta nuevamente'],
   ])('a refusal tells the player and keeps the typed data (%#)', async (answer, message) => {
@@ -174,6 +174,40 @@ describe('RegisterKycComponent', () => {
     expect(screen.getByLabelText('Nombre')).toHaveValue('  Ana ');
     expect(continueButton()).toBeEnabled();
     expect(navigation).toEqual([]);
+  });
+
+  it.each([
+    ['with the server’s message', 'Tenés que ser mayor de 18 años'],
+    ['without one', undefined],
+  ])('a 422 takes the player home %s', async (_case, message) => {
+    setUp(refusal(422, message));
+    await fillAll();
+    fireEvent.click(continueButton());
+    await act(() => Promise.resolve());
+    expect(navigation).toEqual([['go', 'home', undefined]]);
+    if (message) expect(await screen.findByText(message)).toBeVisible();
+    expect(screen.queryByText('Hubo un error con el registro, intenta nuevamente')).toBeNull();
+  });
+
+  it('keeps every typed value through a visit to the terms', async () => {
+    const { view } = setUp(Either.right({}), 'nav-kyc');
+    await fillAll();
+    fireEvent.click(screen.getByRole('button', { name: 'términos y condiciones' }));
+    await act(() => Promise.resolve());
+    expect(navigation).toContainEqual(['push', 'webview', expect.anything()]);
+    // The terms page covers the form, which the router unmounts, then back.
+    view.unmount();
+    const { execute } = setUp(Either.right({}), 'nav-kyc');
+    expect(screen.getByLabelText('Nombre')).toHaveValue('  Ana ');
+    expect(screen.getByLabelText('Apellido')).toHaveValue('Paz ');
+    expect(screen.getByLabelText('DNI')).toHaveValue('30123456');
+    expect(screen.getByLabelText('Número de telefono')).toHaveValue('1125458745');
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    fireEvent.click(continueButton());
+    await act(() => Promise.resolve());
+    expect(execute).toHaveBeenCalledWith(
+      expect.objectContaining({ provincia: 'Córdoba', birthDate: '1990-03-05 00:00:00.000' }),
+    );
   });
 
   it('the terms link opens the terms document under the object store', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorState, Loading, Data, type BaseState } from '../../../../core/base/base_state';
 import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
+import { useKeptPageState } from '../../../../core/navigation/kept_page_state';
 import { buildConfig } from '../../../../core/utils/build_config';
 import type { ParamterModel } from '../../../shared/parameter/domain/model/paramter_model';
 import type { ParameterCubit } from '../../../shared/parameter/presentation/parameter_cubit';
@@ -43,11 +44,13 @@ function warn(message: string) {
   showTopSnackbar(message, { icon: Assets.icons.warningIcon.svg({ width: 24 }) });
 }
 
-/** What a failed submit tells the player; the form keeps what was typed in every case. */
-function kycFailureMessage(state: ErrorState<unknown>): string {
+const HOME_ON = 422;
+
+/** What a failed submit tells the player; the form keeps what was typed in every other case. */
+function kycFailureMessage(state: ErrorState<unknown>): string | undefined {
   const { statusCode, mapper } = state.exception;
   if (statusCode === 409) return mapper.message || 'Error con el DNI';
-  if (statusCode === 422 && mapper.message) return mapper.message;
+  if (statusCode === HOME_ON) return mapper.message || undefined;
   return GENERIC_FAILURE;
 }
 
@@ -82,14 +85,15 @@ const calendar = (
 
 /** The personal data form: validated on "Continuar", sent as the registration's data step. */
 export function RegisterKycComponent({ registerKycCubit, parameterCubit }: Props) {
-  const [name, setName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [dni, setDni] = useState('');
-  const [phone, setPhone] = useState('');
-  const [gender, setGender] = useState('');
-  const [province, setProvince] = useState('');
-  const [birthDate, setBirthDate] = useState<Date>();
-  const [tyc, setTyc] = useState(false);
+  // Kept while the terms are on top: coming back from them finds the form as it was.
+  const [name, setName] = useKeptPageState('name', '');
+  const [lastName, setLastName] = useKeptPageState('lastName', '');
+  const [dni, setDni] = useKeptPageState('dni', '');
+  const [phone, setPhone] = useKeptPageState('phone', '');
+  const [gender, setGender] = useKeptPageState('gender', '');
+  const [province, setProvince] = useKeptPageState('province', '');
+  const [birthDate, setBirthDate] = useKeptPageState<Date | undefined>('birthDate', undefined);
+  const [tyc, setTyc] = useKeptPageState('tyc', false);
   const [submitted, setSubmitted] = useState(false);
   const [nameFocus] = useState(() => new FocusNode());
   const [debouncer] = useState(() => new Debouncer(PICKER_DEBOUNCE_MS));
@@ -103,7 +107,11 @@ export function RegisterKycComponent({ registerKycCubit, parameterCubit }: Props
 
   useBlocListener(registerKycCubit, (state: BaseState<unknown>) => {
     if (state instanceof Data) void AppNavigator.pushNamed('last-photo-page');
-    else if (state instanceof ErrorState) warn(kycFailureMessage(state));
+    else if (state instanceof ErrorState) {
+      if (state.exception.statusCode === HOME_ON) AppNavigator.goNamed('home');
+      const message = kycFailureMessage(state);
+      if (message) warn(message);
+    }
   });
 
   // The parameter holder is the app's: only the answer to this form's own question opens the terms.

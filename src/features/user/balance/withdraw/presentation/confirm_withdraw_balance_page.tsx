@@ -1,4 +1,8 @@
-import { useBlocListener, useHolder } from '../../../../../core/base/state/react_bindings';
+import {
+  useBlocListener,
+  useBlocState,
+  useHolder,
+} from '../../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../../core/navigation/app_navigator';
 import { formatNumber } from '../../../../../core/utils/formatters';
 import { Assets } from '../../../../../gen/assets';
@@ -38,11 +42,14 @@ export function ConfirmWithdrawBalanceComponent({
     }),
   );
 
+  const sending = useBlocState(cubit, (state) => state.isLoading);
+
+  // One request at a time: a second "Continuar" while the first is on its way sends nothing.
   const confirm = () =>
     void AlertDialogUtils.showAlertWithTwoActions(
       () => {
         closeTop();
-        void cubit.demandWithdraw(request);
+        if (!cubit.state.isLoading) void cubit.demandWithdraw(request);
       },
       'Puedes realizar hasta 2 retiros diarios. \n¿Deseas continuar?',
       'Atencion!',
@@ -51,7 +58,14 @@ export function ConfirmWithdrawBalanceComponent({
 
   return (
     <WalletForm
-      footer={<CustomButton text="Confirmar" textColor={Palette.textOnLime} onTap={confirm} />}
+      footer={
+        <CustomButton
+          text="Confirmar"
+          textColor={Palette.textOnLime}
+          loading={sending}
+          onTap={confirm}
+        />
+      }
     >
       <WalletForm.Heading text="Confirmar retiro" />
       <WalletForm.Text text="Confirme su pedido de retiro y en breve lo verá reflejado en su cuenta." />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currencyInputFormatter, withdrawalAmount } from './currency_input_formatter';
+import { currencyInputFormatter, hasCents, withdrawalAmount } from './currency_input_formatter';
 
 describe('the withdrawal amount field', () => {
   it.each([
@@ -11,13 +11,37 @@ describe('the withdrawal amount field', () => {
     ['-', '-'],
     ['15a0b0', '1.500'],
     ['1.5000', '15.000'],
-    ['$ 2.000,50', '200.050'],
+    ['$ 2.000,50', '2.000,50'],
+    ['6,50', '6,50'],
+    ['6,5', '6,5'],
+    ['6.50', '6.50'],
+    ['1500,', '1.500,'],
+    ['6,501', '6.501'],
     ['007', '7'],
     ['', ''],
     ['abc', ''],
     ['12-34', '1.234'],
   ])('typing %j shows %j', (typed, shown) => {
     expect(currencyInputFormatter(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['1.50', '1.500', '150'],
+    ['6,5', '6,50', '6,5'],
+    ['1.5', '1.50', '1.5'],
+    ['1.500', '1.50', '1.500'],
+  ])('editing to %j from %j shows %j', (typed, previous, shown) => {
+    expect(currencyInputFormatter(typed, previous)).toBe(shown);
+  });
+
+  it.each([
+    ['6,50', true],
+    ['6.5', true],
+    ['1.500', false],
+    ['1.500,', false],
+    ['150', false],
+  ])('%j carries cents: %s', (shown, cents) => {
+    expect(hasCents(shown)).toBe(cents);
   });
 
   it.each<[string, number | undefined]>([

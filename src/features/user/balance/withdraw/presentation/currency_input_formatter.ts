@@ -1,14 +1,27 @@
 const grouped = new Intl.NumberFormat('es-ES', { useGrouping: 'always', maximumFractionDigits: 0 });
 
+// A comma or a point with at most two digits after it, at the end: cents being typed.
+const DECIMAL_TAIL = /[.,]\d{0,2}$/;
+
 /**
- * The amount field as the player types: every character but the digits is dropped
- * and the digits are grouped in thousands with "."; a leading "-" survives.
+ * The amount field as the player types: the digits are grouped in thousands with
+ * "." and every other character is dropped; a leading "-" survives. Cents typed
+ * after a comma or a point stay as typed, so the form can refuse them: dropping the
+ * separator would turn "6,50" into 650. Deleting a digit of "1.500" gives "1.50",
+ * which is the grouping shrinking, not cents, and is grouped again.
  */
-export function currencyInputFormatter(typed: string): string {
+export function currencyInputFormatter(typed: string, previous = ''): string {
   const sign = typed.startsWith('-') ? '-' : '';
-  const digits = typed.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  if (digits === '') return sign;
-  return sign + grouped.format(BigInt(digits));
+  const shrinking = typed.length < previous.length && !DECIMAL_TAIL.test(previous);
+  const tail = shrinking ? '' : (DECIMAL_TAIL.exec(typed)?.[0] ?? '');
+  const whole = typed.slice(0, typed.length - tail.length);
+  const digits = whole.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  return sign + (digits === '' ? '' : grouped.format(BigInt(digits))) + tail;
+}
+
+/** Whether the shown amount carries cents ("6,50", "6.5"): withdrawals are whole pesos. */
+export function hasCents(formatted: string): boolean {
+  return /[.,]\d{1,2}$/.test(formatted);
 }
 
 /**

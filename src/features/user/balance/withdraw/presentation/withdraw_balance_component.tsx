@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppNavigator } from '../../../../../core/navigation/app_navigator';
+import { useKeptPageState } from '../../../../../core/navigation/kept_page_state';
 import { Assets } from '../../../../../gen/assets';
 import { CustomButton } from '../../../../../ui/button/custom_button';
 import { showErroModal } from '../../../../../ui/dialogs/show_erro_modal';
@@ -8,14 +9,16 @@ import { CustomInputText } from '../../../../../ui/input_text/custom_input_text'
 import { Palette } from '../../../../../ui/themes/palette';
 import { WalletForm } from '../../../../shared/wallet_form/wallet_form';
 import type { WithdrawBalanceRequestDto } from '../data/dto/withdraw_balance_request_dto';
-import { currencyInputFormatter, withdrawalAmount } from './currency_input_formatter';
+import { currencyInputFormatter, hasCents, withdrawalAmount } from './currency_input_formatter';
 
 const REQUIRED = 'Este campo es obligatorio';
 
 const requiredField = (value: string) => (value === '' ? REQUIRED : undefined);
-const amountField = (value: string) =>
-  requiredField(value) ??
-  (withdrawalAmount(value) === undefined ? 'Ingrese un monto válido' : undefined);
+const amountField = (value: string) => {
+  if (value === '') return REQUIRED;
+  if (hasCents(value)) return 'Ingresá el monto sin centavos';
+  return withdrawalAmount(value) === undefined ? 'Ingrese un monto válido' : undefined;
+};
 
 function DollarIcon() {
   return (
@@ -27,8 +30,9 @@ function DollarIcon() {
 
 /** The withdrawal form; the server checks the minimum, the balance and the account. */
 export function WithdrawBalanceComponent({ balance }: { balance: number }) {
-  const [amount, setAmount] = useState('');
-  const [account, setAccount] = useState('');
+  // Kept while the confirmation is on top: back from a refused request finds the form filled.
+  const [amount, setAmount] = useKeptPageState('amount', '');
+  const [account, setAccount] = useKeptPageState('account', '');
   const [showValidation, setShowValidation] = useState(false);
 
   const request = () => {

@@ -5,34 +5,40 @@ import { locator } from '../../../../../di/service_locator';
 import { useSystemBack } from '../../../../../shell/system_back';
 import { PanelPage } from '../../../../../ui/containers/panel_page';
 import { MessageContainer } from '../../../../../ui/display/message_container';
-import { isFeatureFlagOn } from '../../../../shared/parameter/domain/feature_flag_rule';
 import { WithdrawBalanceComponent } from './withdraw_balance_component';
 
-/** The stored "FEATURE_WITHDRAWAL" flag; undefined while it is being read. */
-function useWithdrawalsOpen(): boolean | undefined {
-  const [open, setOpen] = useState<boolean>();
+/**
+ * Whether the stored "FEATURE_WITHDRAWAL" has been read. The form shows once it has,
+ * whatever the flag holds or when it is absent: the operator refuses withdrawals on
+ * the server, and a missing flag must not close the form for good.
+ */
+function useWithdrawalFlagRead(): boolean {
+  const [read, setRead] = useState(false);
   useEffect(() => {
     let shown = true;
     void locator
       .get(AppRepositoryKey)
       .getFeatureFlags('FEATURE_WITHDRAWAL')
-      .then((entry) => shown && setOpen(isFeatureFlagOn(entry)));
+      .then(() => shown && setRead(true));
     return () => {
       shown = false;
     };
   }, []);
-  return open;
+  return read;
 }
 
-/** "withdraw-balance-page": the request form, while the operator takes withdrawals. */
+/** "withdraw-balance-page": the request form. */
 export function WithdrawBalancePage({ balance }: { balance: number }) {
   const close = () => AppNavigator.pop();
   useSystemBack(close);
-  const open = useWithdrawalsOpen();
+  const flagRead = useWithdrawalFlagRead();
   return (
     <PanelPage title="Solicitud de retiro" onBack={close}>
-      {open === true && <WithdrawBalanceComponent balance={balance} />}
-      {open === false && <MessageContainer text="No es posible hacer retiros en este momento" />}
+      {flagRead ? (
+        <WithdrawBalanceComponent balance={balance} />
+      ) : (
+        <MessageContainer text="No es posible hacer retiros en este momento" />
+      )}
     </PanelPage>
   );
 }

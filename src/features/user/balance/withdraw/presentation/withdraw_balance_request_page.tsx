@@ -1,11 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { useBlocListener, useHolder } from '../../../../../core/base/state/react_bindings';
+import {
+  useBlocListener,
+  useBlocState,
+  useHolder,
+} from '../../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../../core/navigation/app_navigator';
 import { parseIsoDate, putDotsToNumberString } from '../../../../../core/utils/formatters';
 import { Assets } from '../../../../../gen/assets';
 import { useSystemBack } from '../../../../../shell/system_back';
 import { CustomButton } from '../../../../../ui/button/custom_button';
 import { PanelPage } from '../../../../../ui/containers/panel_page';
+import { CircleLoading } from '../../../../../ui/loaders/circle_loading';
 import { AlertDialogUtils } from '../../../../../ui/dialogs/alert_dialog_utils';
 import { closeTop } from '../../../../../ui/dialogs/dialog_stack';
 import { IconWithDescription } from '../../../../../ui/display/icon_with_description';
@@ -29,9 +34,11 @@ function requestDate(creationTime: string): string {
 function PendingRequestCard({
   model,
   onDelete,
+  deleting,
 }: {
   model: WithdrawBalanceModel;
   onDelete: () => void;
+  deleting: boolean;
 }) {
   return (
     <div className="withdraw-request-card">
@@ -49,9 +56,15 @@ function PendingRequestCard({
         type="button"
         className="withdraw-request-card__delete"
         aria-label="Eliminar solicitud"
+        aria-busy={deleting}
+        disabled={deleting}
         onClick={onDelete}
       >
-        {Assets.icons.deleteIcon.svg({ width: 24, height: 24 })}
+        {deleting ? (
+          <CircleLoading color={Palette.green} size={24} durationMs={1200} />
+        ) : (
+          Assets.icons.deleteIcon.svg({ width: 24, height: 24 })
+        )}
       </button>
     </div>
   );
@@ -81,10 +94,14 @@ export function WithdrawBalanceRequestComponent({ model }: { model: WithdrawBala
     }),
   );
 
+  const deleting = useBlocState(cubit, (state) => state.isLoading);
+
+  // One cancellation at a time: a second "Confirmar" while the first is on its way sends nothing.
   const askToDelete = () =>
     void AlertDialogUtils.showAlertWithOneAction(() => {
       closeTop();
-      void cubit.updateWithdraw({ withdrawalNumber: model.withdrawalNumber });
+      if (!cubit.state.isLoading)
+        void cubit.updateWithdraw({ withdrawalNumber: model.withdrawalNumber });
     });
 
   return (
@@ -99,7 +116,7 @@ export function WithdrawBalanceRequestComponent({ model }: { model: WithdrawBala
     >
       <WalletForm.Heading text="Solicitud de retiro" />
       <WalletForm.Text text={requestDate(model.creationTime)} />
-      <PendingRequestCard model={model} onDelete={askToDelete} />
+      <PendingRequestCard model={model} onDelete={askToDelete} deleting={deleting} />
       <IconWithDescription
         title=""
         description="Para realizar una nueva solicitud de retiro debes eliminar tu solicitud existente."

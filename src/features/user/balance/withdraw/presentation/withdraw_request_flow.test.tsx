@@ -98,7 +98,7 @@ describe('"Retirar" on the player card', () => {
 describe('the open request page', () => {
   let cancelled: CancelWithdrawalRequestDto[];
 
-  function cancelAnswers(reply: Reply) {
+  function cancelAnswers(reply: Reply | Promise<Reply>) {
     cancelled = [];
     locator.registerHolder(
       UpdateWithdrawBalanceCubitKey,
@@ -139,6 +139,27 @@ describe('the open request page', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.queryByText('¡Su solicitud ha sido eliminada con éxito!')).toBeNull();
     expect(navigation).toEqual([['go', 'home', undefined]]);
+  });
+
+  it('cancels once: the delete button waits with its loader until the answer', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    cancelAnswers(new Promise<Reply>((resolve) => (answer = resolve)));
+    recordNavigation();
+    renderWithHost(<WithdrawBalanceRequestComponent model={OPEN} />);
+    const deleteButton = screen.getByRole('button', { name: 'Eliminar solicitud' });
+    fireEvent.click(deleteButton);
+    fireEvent.click(deleteButton);
+    for (const confirm of screen.getAllByRole('button', { name: 'Confirmar' })) {
+      fireEvent.click(confirm);
+    }
+    expect(deleteButton).toBeDisabled();
+    expect(deleteButton).toHaveAttribute('aria-busy', 'true');
+    expect(cancelled).toEqual([{ withdrawalNumber: 12 }]);
+    await act(() => {
+      answer(Either.left(new HttpException({}, 500)));
+      return Promise.resolve();
+    });
+    expect(deleteButton).toBeEnabled();
   });
 
   it('a refused cancellation says so and the page stays', async () => {

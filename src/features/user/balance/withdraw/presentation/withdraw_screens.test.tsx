@@ -6,6 +6,7 @@ import { AppRepositoryKey } from '../../../../../core/core_module';
 import { HttpException } from '../../../../../core/exceptions/http_exception';
 import type { AppRepository } from '../../../../../core/library/local_storage/app_repository';
 import { setNavigatorBackend } from '../../../../../core/navigation/app_navigator';
+import { PageEntryContext } from '../../../../../core/navigation/kept_page_state';
 import { locator } from '../../../../../di/service_locator';
 import { recordNavigation } from '../../../../../test_support/recording_navigator';
 import { DialogHost } from '../../../../../ui/dialogs/dialog_host';
@@ -29,6 +30,8 @@ const CREATED: WithdrawBalanceModel = {
 type Reply = Either<HttpException, WithdrawBalanceModel>;
 
 let replies: Reply[];
+// A reply still on its way (a slow network), when a test sets one.
+let slowReply: Promise<Reply> | undefined;
 let sent: WithdrawBalanceRequestDto[];
 let cubit: WithdrawBalanceCubit;
 
@@ -41,11 +44,12 @@ function storedFlag(value: string | undefined) {
 beforeEach(() => {
   locator.reset();
   replies = [];
+  slowReply = undefined;
   sent = [];
   cubit = new WithdrawBalanceCubit({
     execute: (request) => {
       sent.push(request);
-      return Promise.resolve(replies.shift() ?? Either.right(CREATED));
+      return slowReply ?? Promise.resolve(replies.shift() ?? Either.right(CREATED));
     },
   });
   locator.registerHolder(WithdrawBalanceCubitKey, () => cubit);
@@ -80,6 +84,8 @@ describe('the withdrawal form', () => {
     ['', 'mi.alias', 'Este campo es obligatorio'],
     ['-', 'mi.alias', 'Ingrese un monto válido'],
     ['-1500', 'mi.alias', 'Ingrese un monto válido'],
+    ['6,50', 'mi.alias', 'Ingresá el monto sin centavos'],
+    ['6.5', 'mi.alias', 'Ingresá el monto sin centavos'],
     ['1500', '', 'Este campo es obligatorio'],
   ])('refuses the amount %j with account %j', (amount, account, message) => {
     const navigation = recordNavigation();
@@ -108,24 +114,56 @@ describe('the withdrawal form', () => {
   });
 });
 
+describe('back on the form from a refused request', () => {
+  it('finds what was typed', () => {
+    recordNavigation();
+    const form = () => (
+      <PageEntryContext value="nav-withdraw">
+        <WithdrawBalanceComponent balance={5000} />
+      </PageEntryContext>
+    );
+    const first = renderWithHost(form());
+    fireEvent.change(screen.getByLabelText('Monto a retirar'), { target: { value: '1500' } });
+    fireEvent.change(screen.getByLabelText('CBU/CVU de destino o Alias'), {
+      target: { value: 'mi.alias.banco' },
+    });
+    // The confirmation page covers the form, which the router unmounts, then back.
+    first.unmount();
+    renderWithHost(form());
+    expect(screen.getByLabelText('Monto a retirar')).toHaveValue('1.500');
+    expect(screen.getByLabelText('CBU/CVU de destino o Alias')).toHaveValue('mi.alias.banco');
+  });
+});
+
 describe('the withdrawal page and the stored flag', () => {
-  it.each([
-    ['true', true],
-    ['TRUE', true],
-    ['false', false],
-    [undefined, false],
-  ])('"FEATURE_WITHDRAWAL" %j shows the form: %s', async (value, formShown) => {
-    storedFlag(value);
+  const NOTICE = 'No es posible hacer retiros en este momento';
+
+  it.each(['true', 'TRUE', 'false', undefined])(
+    '"FEATURE_WITHDRAWAL" %j: the form once the flag is read',
+    async (value) => {
+      storedFlag(value);
+      recordNavigation();
+      renderWithHost(<WithdrawBalancePage balance={5000} />);
+      expect(await screen.findByText('¿Querés retirar dinero?')).toBeInTheDocument();
+      expect(screen.queryByText(NOTICE)).toBeNull();
+    },
+  );
+
+  it('shows the notice only while the flag is being read', async () => {
+    let finishRead: (entry: { key: string; value: undefined }) => void = () => undefined;
+    locator.registerSingleton(AppRepositoryKey, {
+      getFeatureFlags: (key: string) =>
+        new Promise((resolve) => (finishRead = () => resolve({ key, value: undefined }))),
+    } as unknown as AppRepository);
     recordNavigation();
     renderWithHost(<WithdrawBalancePage balance={5000} />);
-    const notice = 'No es posible hacer retiros en este momento';
-    if (formShown) {
-      expect(await screen.findByText('¿Querés retirar dinero?')).toBeInTheDocument();
-      expect(screen.queryByText(notice)).toBeNull();
-    } else {
-      expect(await screen.findByText(notice)).toBeInTheDocument();
-      expect(screen.queryByText('¿Querés retirar dinero?')).toBeNull();
-    }
+    expect(screen.getByText(NOTICE)).toBeInTheDocument();
+    await act(() => {
+      finishRead({ key: 'FEATURE_WITHDRAWAL', value: undefined });
+      return Promise.resolve();
+    });
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(screen.getByText('¿Querés retirar dinero?')).toBeInTheDocument();
   });
 });
 
@@ -147,6 +185,31 @@ describe('the withdrawal confirmation', () => {
     await confirm();
     expect(sent).toEqual([REQUEST]);
     expect(screen.queryByText('Atencion!')).toBeNull();
+    expect(navigation).toEqual([['push', 'withdraw-balance-request-page', { extra: CREATED }]]);
+  });
+
+  it('sends one request at a time: "Confirmar" waits with its loader until the answer', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    slowReply = new Promise((resolve) => (answer = resolve));
+    const navigation = recordNavigation();
+    renderWithHost(<ConfirmWithdrawBalanceComponent request={REQUEST} />);
+    const button = screen.getByRole('button', { name: 'Confirmar' });
+    fireEvent.click(button);
+    const firstDialog = screen.getByRole('button', { name: 'Continuar' });
+    // A second dialog opened before the first closes: its "Continuar" must not send again.
+    fireEvent.click(button);
+    fireEvent.click(firstDialog);
+    fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(button);
+    expect(screen.queryByText('Atencion!')).toBeNull();
+    expect(sent).toEqual([REQUEST]);
+    await act(() => {
+      answer(Either.right(CREATED));
+      return Promise.resolve();
+    });
+    expect(button).toBeEnabled();
     expect(navigation).toEqual([['push', 'withdraw-balance-request-page', { extra: CREATED }]]);
   });
 

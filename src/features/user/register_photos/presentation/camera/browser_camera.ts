@@ -6,6 +6,7 @@ import {
   type GalleryPicker,
   type OpenCameraOptions,
 } from './camera_device';
+import { pngPicture } from './png_picture';
 
 // The browser's own camera failures; anything else is not the camera's.
 const CAMERA_ERRORS = new Set([
@@ -99,7 +100,10 @@ export const browserCamera: CameraDevice = {
   },
 };
 
-/** The gallery through a file input; closing the chooser without a file is a cancel. */
+/**
+ * The gallery through a file input; closing the chooser without a file is a cancel.
+ * The picked picture comes back as a PNG, the type its upload is labelled with.
+ */
 export const browserGallery: GalleryPicker = {
   pickImage() {
     return new Promise((resolve) => {
@@ -109,7 +113,7 @@ export const browserGallery: GalleryPicker = {
       input.hidden = true;
       const finish = (file: File | undefined) => {
         input.remove();
-        resolve(file);
+        resolve(file && pngPicture(file));
       };
       input.addEventListener('change', () => finish(input.files?.[0]));
       input.addEventListener('cancel', () => finish(undefined));

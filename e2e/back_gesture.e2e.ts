@@ -1,0 +1,125 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openFromHome, readyPlayer, signInAs, uniqueName } from './fixtures/player_fixtures';
+
+const homeScreen = (page: Page) => page.getByRole('button', { name: /Jugar ahora/ });
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Navegación' }).getByRole('button', { name });
+
+/** The page as a player sees it on a small and on a large phone. */
+async function screenshots(page: Page, name: string) {
+  for (const [width, height] of [
+    [360, 740],
+    [412, 915],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `test-results/screens/back_${name}_${width}x${height}.png` });
+  }
+}
+
+async function fromDrawer(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Menú' }).tap();
+  await page.getByText(entry).tap();
+}
+
+interface Case {
+  page: string;
+  open: (page: Page) => Promise<void>;
+  /** What the page shows, to tell it on screen. */
+  shows: (page: Page) => Locator;
+  /** Where the back gesture leads: the page itself when it refuses the gesture. */
+  backTo: 'itself' | 'home';
+}
+
+const CASES: Case[] = [
+  { page: 'home', open: () => Promise.resolve(), shows: homeScreen, backTo: 'itself' },
+  {
+    page: 'play-now-page',
+    open: (page) => openFromHome(page, 'play-now-page'),
+    shows: (page) => page.getByRole('heading', { name: 'Jugar ahora' }),
+    backTo: 'home',
+  },
+  {
+    page: 'ranking-page',
+    open: (page) => openFromHome(page, 'ranking-page'),
+    shows: (page) => page.getByRole('heading', { name: 'Ranking semanal' }),
+    backTo: 'itself',
+  },
+  {
+    page: 'notifications-page',
+    open: (page) => tab(page, 'Notificaciones').tap(),
+    shows: (page) => page.getByRole('heading', { name: 'Notificaciones' }),
+    backTo: 'itself',
+  },
+  {
+    page: 'account-config-page',
+    open: (page) => tab(page, 'Cuenta').tap(),
+    shows: (page) => page.getByText('Configuración de cuenta').first(),
+    backTo: 'home',
+  },
+  {
+    page: 'transactions',
+    open: (page) => fromDrawer(page, 'Mis movimientos'),
+    shows: (page) => page.getByRole('heading', { name: 'Mis movimientos' }),
+    backTo: 'itself',
+  },
+  {
+    page: 'game-config',
+    open: (page) => fromDrawer(page, 'Configuración del juego'),
+    shows: (page) => page.getByText('Configuración del juego').first(),
+    backTo: 'home',
+  },
+  {
+    page: 'add-balance-transfer-page',
+    open: (page) => page.getByRole('button', { name: 'Depositar' }).tap(),
+    shows: (page) => page.getByText('¿Querés ingresar dinero?'),
+    backTo: 'home',
+  },
+  {
+    page: 'withdraw-balance-page',
+    open: (page) => page.getByRole('button', { name: 'Retirar' }).tap(),
+    shows: (page) => page.getByText('¿Querés retirar dinero?'),
+    backTo: 'home',
+  },
+];
+
+for (const { page: name, open, shows, backTo } of CASES) {
+  test(`back on ${name} leads to ${backTo === 'home' ? 'home' : 'the page itself'}, and the address agrees`, async ({
+    page,
+  }) => {
+    await signInAs(page, await readyPlayer(uniqueName('back')));
+    await open(page);
+    await expect(page).toHaveURL(new RegExp(`/${name}$`));
+    await expect(shows(page)).toBeVisible();
+    await screenshots(page, name);
+
+    // Twice: a page that stays must stay again, and home must not let the app go.
+    for (let gesture = 0; gesture < 2; gesture++) {
+      await page.goBack();
+      // The history settles after the gesture; give it a moment before judging.
+      await page.waitForTimeout(300);
+      const expected = backTo === 'home' ? 'home' : name;
+      await expect(page).toHaveURL(new RegExp(`/${expected}$`));
+      await expect(backTo === 'home' ? homeScreen(page) : shows(page)).toBeVisible();
+      if (backTo === 'home') {
+        await expect(shows(page)).toBeHidden();
+      }
+    }
+  });
+}
+
+test('back never leaves the avatar choice opened from the account page', async ({ page }) => {
+  await signInAs(page, await readyPlayer(uniqueName('back')));
+  await tab(page, 'Cuenta').tap();
+  await page.getByRole('button', { name: 'Editar avatar' }).tap();
+  await expect(page).toHaveURL(/\/choose-avatar$/);
+  await expect(page.getByText('Selecciona tu avatar')).toBeVisible();
+  await screenshots(page, 'choose-avatar');
+  for (let gesture = 0; gesture < 2; gesture++) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/choose-avatar$/);
+    await expect(page.getByText('Selecciona tu avatar')).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Cerrar' }).tap();
+  await expect(homeScreen(page)).toBeVisible();
+});

@@ -1,0 +1,36 @@
+import { createContext, useCallback, useContext, useState } from 'react';
+
+/** The history entry of the routed page being drawn; set by the router around each page. */
+export const PageEntryContext = createContext<string | undefined>(undefined);
+
+const kept = new Map<string, Map<string, unknown>>();
+
+/**
+ * A page's state that survives the page being covered and shown again: the router
+ * draws only the page on top, so a form under a pushed page is unmounted and would
+ * come back empty. The value lives as long as the page's history entry is on the
+ * stack; outside a routed page it is plain component state.
+ */
+export function useKeptPageState<T>(name: string, initial: T): [T, (value: T) => void] {
+  const entry = useContext(PageEntryContext);
+  const [value, setValue] = useState<T>(() => {
+    const values = entry === undefined ? undefined : kept.get(entry);
+    return values?.has(name) ? (values.get(name) as T) : initial;
+  });
+  const keep = useCallback(
+    (next: T) => {
+      setValue(next);
+      if (entry === undefined) return;
+      const values = kept.get(entry) ?? new Map<string, unknown>();
+      values.set(name, next);
+      kept.set(entry, values);
+    },
+    [entry, name],
+  );
+  return [value, keep];
+}
+
+/** Drops what a page kept once its history entry has left the stack. */
+export function forgetKeptPageState(entry: string): void {
+  kept.delete(entry);
+}
