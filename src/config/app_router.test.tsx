@@ -149,7 +149,10 @@ describe('the router', () => {
     expect(await heading('home')).toBeInTheDocument();
     expect(window.location.pathname).toBe('/create-private-lobby');
     act(() => AppNavigator.goNamed('create-private-lobby', { extra: { balance: 5 } }));
-    expect(await heading('Sala privada')).toBeInTheDocument();
+    // The form's chunk brings the lobby holders' code with it on its first visit.
+    expect(
+      await screen.findByRole('heading', { name: 'Sala privada' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'home' })).toBeNull();
   });
 
