@@ -77,3 +77,30 @@ for (const phone of PHONES) {
     });
   });
 }
+
+test('the sign-in screen’s two Poppins weights load with the page, and no other font', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\.woff2?$/.test(path)) fonts.push(path.split('/').pop() ?? path);
+  });
+  const entry = await hold(page, /\/src\/main\/main\.tsx/);
+  await page.goto('/', { waitUntil: 'commit' });
+  // Asked for by the page itself, before any script has run.
+  await expect
+    .poll(() => [...fonts].sort())
+    .toEqual(['poppins-latin-400-normal.woff2', 'poppins-latin-600-normal.woff2']);
+
+  await entry.release();
+  await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
+  const shown = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => `${face.family} ${face.weight} ${face.display}`);
+  });
+  expect(shown.sort()).toEqual(['Poppins 400 swap', 'Poppins 600 swap']);
+  expect(fonts).toHaveLength(2);
+});
