@@ -14,7 +14,7 @@ import { build } from 'vite';
 import playwrightConfig from '../playwright.config.ts';
 import { PREVIEW_URL, startPreview, stopPreview } from './preview_server.ts';
 
-const BUDGET_KIB = 200;
+const BUDGET_KIB = 175;
 // The development settings point the client at the local Auth emulator, which the
 // sign-in screen needs to show.
 const MODE = 'development';
