@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import playwrightConfig from '../playwright.config.ts';
+import { newPhoneContext } from './bench_phone.ts';
 import { PREVIEW_URL, startPreview, stopPreview } from './preview_server.ts';
 
 const RUNS = 5;
@@ -54,15 +55,7 @@ function observePaints() {
 
 /** One cold visit: a new context (empty cache) with the CPU slowed. */
 async function visit(browser, url, waitForSignIn) {
-  const { use } = playwrightConfig;
-  const context = await browser.newContext({
-    viewport: use.viewport,
-    userAgent: use.userAgent,
-    deviceScaleFactor: use.deviceScaleFactor,
-    isMobile: use.isMobile,
-    hasTouch: use.hasTouch,
-    locale: use.locale,
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
