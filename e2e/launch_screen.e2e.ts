@@ -6,6 +6,10 @@ const PHONES = [
   { width: 412, height: 915 },
 ];
 
+// Once the entry script is let through, the dev server compiles the whole start on a
+// cold visit: on a busy machine that takes longer than a tap's answer.
+const START = { timeout: 20_000 };
+
 /** Holds every request matching `url` until `release` is called. */
 async function hold(page: Page, url: string | RegExp) {
   const held: Route[] = [];
@@ -41,7 +45,7 @@ for (const phone of PHONES) {
       await page.screenshot({ path: `test-results/screens/launch_${phone.width}.png` });
 
       await entry.release();
-      await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible(START);
       await expect(launch).toHaveCount(0);
     });
 
@@ -63,7 +67,7 @@ for (const phone of PHONES) {
       const animation = await hold(page, /logo_olvano_json\.json/);
       await entry.release();
       const gate = page.getByRole('progressbar', { name: 'Cargando' });
-      await expect(gate.locator('svg')).toBeVisible();
+      await expect(gate.locator('svg')).toBeVisible(START);
       await expect(page.locator('#launch-screen')).toHaveCount(0);
       await page.screenshot({ path: `test-results/screens/gate_loading_${phone.width}.png` });
       // Same picture, same place, same background: nothing moves or changes colour.
@@ -94,7 +98,7 @@ test('the sign-in screen’s two Poppins weights load with the page, and no othe
     .toEqual(['poppins-latin-400-normal.woff2', 'poppins-latin-600-normal.woff2']);
 
   await entry.release();
-  await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible(START);
   const shown = await page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts]
