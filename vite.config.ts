@@ -1,9 +1,32 @@
-import { loadEnv } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { MissingBuildSettingError, readBuildConfig } from './src/core/utils/build_config.js';
+
+/**
+ * Refuses to build a client without its settings: it would only ever show the
+ * start-up failure message. Names what is missing and where it is read from.
+ */
+function requireBuildSettings(): Plugin {
+  return {
+    name: 'require-build-settings',
+    apply: 'build',
+    configResolved({ env, mode }) {
+      try {
+        readBuildConfig(env);
+      } catch (error) {
+        if (!(error instanceof MissingBuildSettingError)) throw error;
+        throw new Error(
+          `the build needs these settings, as environment variables or in .env.${mode}: ${error.names.join(', ')}`,
+          { cause: error },
+        );
+      }
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), requireBuildSettings()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

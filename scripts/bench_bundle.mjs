@@ -12,9 +12,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import playwrightConfig from '../playwright.config.ts';
+import { newPhoneContext } from './bench_phone.ts';
 import { PREVIEW_URL, startPreview, stopPreview } from './preview_server.ts';
 
-const BUDGET_KIB = 200;
+const BUDGET_KIB = 175;
 // The development settings point the client at the local Auth emulator, which the
 // sign-in screen needs to show.
 const MODE = 'development';
@@ -38,17 +39,9 @@ try {
 }
 
 async function recordFirstRouteScripts() {
-  const { use } = playwrightConfig;
-  const browser = await chromium.launch(use.launchOptions);
+  const browser = await chromium.launch(playwrightConfig.use.launchOptions);
   try {
-    const context = await browser.newContext({
-      viewport: use.viewport,
-      userAgent: use.userAgent,
-      deviceScaleFactor: use.deviceScaleFactor,
-      isMobile: use.isMobile,
-      hasTouch: use.hasTouch,
-      locale: use.locale,
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const pending = [];
     page.on('response', (response) => {

@@ -1,18 +1,27 @@
 // Starts the whole local system (Auth emulator, stand-in backend, client) and stops all of
-// it on Ctrl-C. An emulator already listening is reused and left running.
+// it however this script ends: Ctrl-C, a closed terminal, or killed outright (each part
+// runs under scripts/tie_to_parent.mjs). An emulator already listening is reused and left
+// running; a port still held by something else is named in one line.
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { portHolder } from './port_holder.mjs';
+
+const TIE = fileURLToPath(new URL('./tie_to_parent.mjs', import.meta.url));
 
 const EMULATOR_HOST = '127.0.0.1:9099';
-const STANDIN_URL = 'http://127.0.0.1:8080';
-const CLIENT_URL = 'http://127.0.0.1:5173';
+const STANDIN_PORT = 8080;
+const CLIENT_PORT = 5173;
+const STANDIN_URL = `http://127.0.0.1:${STANDIN_PORT}`;
+const CLIENT_URL = `http://127.0.0.1:${CLIENT_PORT}`;
 
 const children = [];
 const demoLines = [];
 let stopping = false;
 
 function start(name, command, args, env = {}) {
-  const child = spawn(command, args, {
-    stdio: ['ignore', 'pipe', 'pipe'],
+  // stdin stays open for as long as this script lives: the tie's signal to stop.
+  const child = spawn(process.execPath, [TIE, command, ...args], {
+    stdio: ['pipe', 'pipe', 'pipe'],
     detached: true,
     env: { ...process.env, ...env },
   });
@@ -75,6 +84,16 @@ function stopAll(code) {
 
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
+process.on('SIGHUP', () => stopAll(0));
+
+// A stand-in or client left over from an unclean stop would be measured in place of the new one.
+for (const port of [STANDIN_PORT, CLIENT_PORT]) {
+  const held = await portHolder(port);
+  if (held) {
+    console.error(held);
+    process.exit(1);
+  }
+}
 
 if (await answers(`http://${EMULATOR_HOST}`)) {
   console.log(`Auth emulator already running on ${EMULATOR_HOST}: reusing it`);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from '@tanstack/react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HoldersProvider } from '../core/base/state/react_bindings';
 import { AppNavigator, setNavigatorBackend } from '../core/navigation/app_navigator';
 import { setLogSink, type LogLevel } from '../core/utils/logger';
@@ -36,6 +36,15 @@ vi.mock(
 vi.mock('../features/home/presentation/root_page/root_page', () => ({
   RootPage: ({ children }: { children: ReactNode }) => children,
 }));
+
+// The pages these cases open, loaded once up front: the router is timed out by a page
+// chunk still being compiled on a busy machine, not by anything it does itself.
+beforeAll(async () => {
+  await Promise.all([
+    import('../pages/game/game_route_page'),
+    import('../pages/lobby/create_private_lobby_route_page'),
+  ]);
+}, 60_000);
 
 let log: { level: LogLevel; tag: string; message: string }[];
 let published: number[];

@@ -5,6 +5,7 @@ import { MissingPayloadPage } from './missing_payload_page';
 import { PayloadStore } from './payload_store';
 import { routeNamed, type RouteEntry, type RouteName } from './route_table';
 import { DevRenderFault } from './dev_render_fault';
+import { DismissLaunchScreen } from '../shell/launch_screen';
 
 /** What a navigation asks of a route: its entry, payload and query. */
 interface RouteRequest {
@@ -42,13 +43,21 @@ export function RoutedPage({ entry }: { entry: RouteEntry<RouteName> }) {
   const payload = PayloadStore.get(entryId);
   const search = location.search as Record<string, string>;
   const resolved = resolvePage({ entry, payload, search });
-  if (resolved.kind === 'missing-payload') return <MissingPayloadPage />;
+  if (resolved.kind === 'missing-payload') {
+    return (
+      <>
+        <MissingPayloadPage />
+        <DismissLaunchScreen />
+      </>
+    );
+  }
   const Page = resolved.entry.page;
   return (
     <PageEntryContext value={entryId}>
       <Suspense fallback={null}>
         {import.meta.env.DEV && <DevRenderFault />}
         <Page routeName={resolved.entry.name} payload={payload} search={search} />
+        <DismissLaunchScreen />
       </Suspense>
     </PageEntryContext>
   );

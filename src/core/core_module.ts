@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import type { ServiceLocator } from '../di/service_locator';
 import { ServiceKey } from '../di/service_locator';
-import { NetworkModule } from './api/network_module';
+import { lazyHttpClient, type HttpClient } from './api/http_client';
 import { OlvanoInterceptor } from './api/olvano_interceptor';
 import { ConnectivityCheckBloc } from './connectivity/connectivity_check_bloc';
 import { BrowserConnectivitySource } from './connectivity/connectivity_source';
@@ -33,7 +32,7 @@ export const PreferencesStoreKey = new ServiceKey<PreferencesStore>('Preferences
 export const EventBusKey = new ServiceKey<EventBus>('EventBus');
 export const OlvanoInterceptorKey = new ServiceKey<OlvanoInterceptor>('OlvanoInterceptor');
 export const AppRepositoryKey = new ServiceKey<AppRepository>('AppRepository');
-export const HttpClientKey = new ServiceKey<AxiosInstance>('HttpClient');
+export const HttpClientKey = new ServiceKey<HttpClient>('HttpClient');
 export const ConnectivityCheckBlocKey = new ServiceKey<ConnectivityCheckBloc>(
   'ConnectivityCheckBloc',
 );
@@ -63,7 +62,10 @@ export async function registerCore(locator: ServiceLocator): Promise<void> {
     () => new AppRepositoryImpl(locator.get(PreferencesStoreKey)),
   );
   locator.registerLazySingleton(HttpClientKey, () =>
-    NetworkModule.provideHttpClient(locator.get(OlvanoInterceptorKey)),
+    lazyHttpClient(async () => {
+      const { NetworkModule } = await import('./api/network_module');
+      return NetworkModule.provideHttpClient(locator.get(OlvanoInterceptorKey));
+    }),
   );
   locator.registerFactory(
     ConnectivityCheckBlocKey,

@@ -1,7 +1,6 @@
 import { registerCore } from '../core/core_module';
 import { registerLobby } from '../features/lobby/lobby_module';
 import { registerShared } from '../features/shared/shared_module';
-import { registerTournaments } from '../features/tournaments/tournaments_module';
 import { registerUser } from '../features/user/user_module';
 import type { ServiceLocator } from './service_locator';
 
@@ -18,7 +17,6 @@ export const REGISTER_MODULES: readonly RegisterModule[] = [
   registerShared,
   registerUser,
   registerLobby,
-  registerTournaments,
 ];
 
 /**

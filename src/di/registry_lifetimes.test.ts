@@ -39,19 +39,24 @@ import {
   UserCubitKey,
   UserFeatureRepositoryKey,
 } from '../features/user/user_module';
-import { TournamentBlocKey } from '../features/tournaments/tournaments_module';
+import { registerTournaments, TournamentBlocKey } from '../features/tournaments/tournaments_module';
+import { registerLobbyScreens } from '../features/lobby/lobby_screens_module';
 import { init } from './injection';
+import { ensureRegistered } from './lazy_registration';
 import { ServiceLocator, type ServiceKey } from './service_locator';
 
 let locator: ServiceLocator;
 beforeAll(async () => {
   locator = await init(new ServiceLocator());
+  // What the lobby and tournament pages add when they load.
+  ensureRegistered(registerLobbyScreens, locator);
+  ensureRegistered(registerTournaments, locator);
 });
 afterAll(() => setUnauthorizedPath(undefined));
 
 type Lifetime = 'shared' | 'new';
 
-// One row per key the app registers at start-up: is every lookup the same instance?
+// One row per key the app registers at start-up or with its pages: is every lookup the same instance?
 const lifetimes: Array<[string, ServiceKey<unknown>, Lifetime]> = [
   ['the app information', appInfoRepositoryKey, 'new'],
   ['the preferences store', PreferencesStoreKey, 'shared'],
@@ -89,6 +94,12 @@ const lifetimes: Array<[string, ServiceKey<unknown>, Lifetime]> = [
 ];
 
 describe('registry lifetimes', () => {
+  it('leaves the lobby and tournament holders to the pages that show them', async () => {
+    const atStartUp = await init(new ServiceLocator());
+    const pageKeys = [LobbyListBlocKey, PrivateLobbyBlocKey, AmountsBlocKey, TournamentBlocKey];
+    expect(pageKeys.filter((key) => atStartUp.isRegistered(key))).toEqual([]);
+  });
+
   it.each(lifetimes)('%s: %s at every lookup', (_name, key, lifetime) => {
     const first = locator.get(key);
     if (lifetime === 'shared') expect(locator.get(key)).toBe(first);

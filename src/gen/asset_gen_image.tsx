@@ -1,8 +1,8 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 
 // The player loads with the first animation shown, not with every screen that can reach
-// an asset; lottie-react's light component drives lottie-web's light build (no eval).
-const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+// an asset.
+const LottiePlayer = lazy(() => import('./lottie_player'));
 
 type Fit = CSSProperties['objectFit'];
 
@@ -94,6 +94,8 @@ export class AssetGenImage {
 export interface LottieOptions {
   width?: number | string;
   height?: number | string;
+  /** Shown in the animation's place until it is drawn; an empty box when absent. */
+  placeholder?: ReactNode;
 }
 
 /** A Lottie animation of the app's assets, played by lottie-web's light build (no eval). */
@@ -105,15 +107,14 @@ export class LottieGenImage {
     return url(this.path);
   }
 
-  lottie({ width, height }: LottieOptions = {}) {
+  lottie({ width, height, placeholder }: LottieOptions = {}) {
     return (
-      <Suspense fallback={<div style={{ width, height }} />}>
-        <LottieLight
+      <Suspense fallback={<div style={{ width, height }}>{placeholder}</div>}>
+        <LottiePlayer
           src={this.url}
-          loop
-          autoplay
-          data-asset={this.path}
+          path={this.path}
           style={{ width, height }}
+          placeholder={placeholder}
         />
       </Suspense>
     );

@@ -28,4 +28,11 @@ describe('asset accessors', () => {
     const player = await screen.findByTestId('lottie');
     expect(player.dataset.src).toBe('/assets/images/logo_olvano_json.json');
   });
+
+  it('shows the placeholder in the animation’s place until the animation is drawn', async () => {
+    render(<>{Assets.images.logoOlvanoJson.lottie({ placeholder: <p>still frame</p> })}</>);
+    expect(screen.getByText('still frame')).toBeInTheDocument();
+    const player = await screen.findByTestId('lottie');
+    expect(player).toHaveTextContent('still frame');
+  });
 });

@@ -95,7 +95,11 @@ describe('start-up', () => {
     ],
   ])('shows a plain message instead of the app when %s fail', async (_step, arrange) => {
     arrange();
+    const launchScreen = document.body.appendChild(document.createElement('div'));
+    launchScreen.id = 'launch-screen';
     await main(root);
+    // The launch screen covers the page: left in place it would hide the message.
+    expect(launchScreen.isConnected).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent(START_FAILURE_MESSAGE);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(collecting).toEqual([]);

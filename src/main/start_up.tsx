@@ -15,6 +15,7 @@ import { GameConfigCubitKey } from '../features/user/user_module';
 import { installUncaughtErrorHooks, toolkitErrorHook } from './error_hooks';
 import { lockPortrait } from './portrait_lock';
 import { installDevHooks } from '../config/dev_hooks';
+import { dismissLaunchScreen } from '../shell/launch_screen';
 
 const logger = new Logger('[START]');
 
@@ -61,6 +62,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     // The message names the failing step's error only, never the build settings' values.
     logger.error(`start-up failed: ${String(error)}`);
     rootElement.replaceChildren(failureNotice());
+    dismissLaunchScreen();
   }
 }
 

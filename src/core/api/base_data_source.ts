@@ -1,4 +1,3 @@
-import axios from 'axios';
 import {
   ExceptionMapper,
   HttpException,
@@ -7,6 +6,7 @@ import {
 } from '../exceptions/http_exception';
 import { log } from '../utils/logger';
 import { ApiResult } from './api_result';
+import { isAxiosError } from './http_client';
 import { unauthorizedPath, type UnauthorizedPath } from './unauthorized_path';
 
 /** An error answer the data layer cannot read: no answer at all, or a body that is not a JSON object. */
@@ -35,7 +35,7 @@ export abstract class BaseDataSource {
     try {
       return ApiResult.success(await call());
     } catch (error) {
-      if (!axios.isAxiosError(error)) {
+      if (!isAxiosError(error)) {
         log.error(`Error in BaseDataSource Exception: ${String(error)}`);
         return ApiResult.failure(new HttpException({ message: '' }));
       }

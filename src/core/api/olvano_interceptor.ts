@@ -1,4 +1,4 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { getFirebaseAuthToken } from '../../firebase_auth_token';
 import { bearerToken } from '../model/game_request_model';
 import { buildConfig } from '../utils/build_config';
@@ -35,6 +35,19 @@ export class BaseInterceptor {
   }
 }
 
+/**
+ * An error made the way axios makes its own, so the data layer reads it as a request
+ * that got no answer. Requests run inside axios, so loading it here costs nothing.
+ */
+async function requestError(
+  message: string,
+  code: string,
+  options: InternalAxiosRequestConfig,
+): Promise<AxiosError> {
+  const { AxiosError } = await import('axios');
+  return new AxiosError(message, code, options);
+}
+
 const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:|^\/\//i;
 
 /**
@@ -56,9 +69,9 @@ export class OlvanoInterceptor extends BaseInterceptor {
   ): Promise<InternalAxiosRequestConfig> {
     // The bearer token must reach the API only; a full address would take it elsewhere.
     if (options.url !== undefined && ABSOLUTE_URL.test(options.url)) {
-      throw new AxiosError(
+      throw await requestError(
         'only paths relative to the API origin are sent',
-        AxiosError.ERR_BAD_OPTION,
+        'ERR_BAD_OPTION',
         options,
       );
     }
@@ -71,7 +84,7 @@ export class OlvanoInterceptor extends BaseInterceptor {
       token = await this.fetchToken();
     } catch {
       // Not sent; the repository reports it as a failure without status.
-      throw new AxiosError('no identity token', 'ERR_NO_TOKEN', options);
+      throw await requestError('no identity token', 'ERR_NO_TOKEN', options);
     }
     if (this.hasExtra(Extra.source, options)) {
       const platform = await this.appInfo.getPlatformInfo();

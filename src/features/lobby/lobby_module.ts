@@ -8,12 +8,11 @@ import {
   GetCurrentLobbyUsecase,
   GetPendingLobbyUsecase,
 } from './domain/usecases/lobby_usecases';
-import { AppRepositoryKey, GameSocketIoKey, HttpClientKey } from '../../core/core_module';
+import { HttpClientKey } from '../../core/core_module';
 import { ServiceKey, type ServiceLocator } from '../../di/service_locator';
-import { GetUserUsecaseKey } from '../user/user_module';
-import { AmountsBloc } from './presentation/amounts/amounts_bloc';
-import { LobbyListBloc } from './presentation/lobby_list/lobby_list_bloc';
-import { PrivateLobbyBloc } from './presentation/private_lobby/private_lobby_bloc';
+import type { AmountsBloc } from './presentation/amounts/amounts_bloc';
+import type { LobbyListBloc } from './presentation/lobby_list/lobby_list_bloc';
+import type { PrivateLobbyBloc } from './presentation/private_lobby/private_lobby_bloc';
 
 export const LobbyRepositoryKey = new ServiceKey<LobbyRepository>('LobbyRepository');
 export const GetCurrentLobbyUsecaseKey = new ServiceKey<GetCurrentLobbyUsecase>(
@@ -30,8 +29,9 @@ export const PrivateLobbyBlocKey = new ServiceKey<PrivateLobbyBloc>('PrivateLobb
 export const AmountsBlocKey = new ServiceKey<AmountsBloc>('AmountsBloc');
 
 /**
- * The lobby REST layers (the use cases are factories over one repository), the
- * app-wide public and private lobby holders and the create form's stake holder.
+ * The lobby REST layers (the use cases are factories over one repository); the gate
+ * looks up the current lobby. The holders register with the pages that show them
+ * (`registerLobbyScreens`).
  */
 export function registerLobby(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -52,24 +52,4 @@ export function registerLobby(locator: ServiceLocator): void {
   );
   locator.registerFactory(CreateLobbyUsecaseKey, () => new CreateLobbyUsecase(repository()));
   locator.registerFactory(CancelLobbyUsecaseKey, () => new CancelLobbyUsecase(repository()));
-  locator.registerHolder(
-    LobbyListBlocKey,
-    () =>
-      new LobbyListBloc(
-        locator.get(AppRepositoryKey),
-        locator.get(GetUserUsecaseKey),
-        locator.get(GameSocketIoKey),
-      ),
-  );
-  locator.registerHolder(
-    PrivateLobbyBlocKey,
-    () =>
-      new PrivateLobbyBloc(
-        locator.get(CancelLobbyUsecaseKey),
-        locator.get(CreateLobbyUsecaseKey),
-        locator.get(GetPendingLobbyUsecaseKey),
-        locator.get(GameSocketIoKey),
-      ),
-  );
-  locator.registerFactory(AmountsBlocKey, () => new AmountsBloc(locator.get(AppRepositoryKey)));
 }

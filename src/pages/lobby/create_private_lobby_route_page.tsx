@@ -2,6 +2,10 @@ import type { RoutePageProps } from '../../config/route_table';
 import { useHolder } from '../../core/base/state/react_bindings';
 import { PrivateLobbyBlocKey } from '../../features/lobby/lobby_module';
 import { CreatePrivateLobbyPage } from '../../features/lobby/presentation/private_lobby_screens/private_lobby_pages';
+import { ensureRegistered } from '../../di/lazy_registration';
+import { registerLobbyScreens } from '../../features/lobby/lobby_screens_module';
+
+ensureRegistered(registerLobbyScreens);
 
 interface CreatePrivateLobbyPayload {
   readonly balance?: number;

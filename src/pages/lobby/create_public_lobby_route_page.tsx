@@ -2,7 +2,15 @@ import type { RoutePageProps } from '../../config/route_table';
 import { useHolder } from '../../core/base/state/react_bindings';
 import { LobbyListBlocKey } from '../../features/lobby/lobby_module';
 import { CreatePublicLobbyPage } from '../../features/lobby/presentation/create_public_lobby/create_public_lobby_page';
-import { TournamentBlocKey } from '../../features/tournaments/tournaments_module';
+import {
+  registerTournaments,
+  TournamentBlocKey,
+} from '../../features/tournaments/tournaments_module';
+import { ensureRegistered } from '../../di/lazy_registration';
+import { registerLobbyScreens } from '../../features/lobby/lobby_screens_module';
+
+ensureRegistered(registerLobbyScreens);
+ensureRegistered(registerTournaments);
 
 interface CreatePublicLobbyPayload {
   readonly balance?: number;

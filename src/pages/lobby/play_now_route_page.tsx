@@ -5,7 +5,15 @@ import { GameSocketIoKey } from '../../core/core_module';
 import { locator } from '../../di/service_locator';
 import { LobbyListBlocKey } from '../../features/lobby/lobby_module';
 import { PlayNowPage } from '../../features/lobby/presentation/play_now/play_now_page';
-import { TournamentBlocKey } from '../../features/tournaments/tournaments_module';
+import {
+  registerTournaments,
+  TournamentBlocKey,
+} from '../../features/tournaments/tournaments_module';
+import { ensureRegistered } from '../../di/lazy_registration';
+import { registerLobbyScreens } from '../../features/lobby/lobby_screens_module';
+
+ensureRegistered(registerLobbyScreens);
+ensureRegistered(registerTournaments);
 
 interface PlayNowPayload {
   readonly isNavigatingFromHome?: boolean;

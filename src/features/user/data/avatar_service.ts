@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/api/http_client';
 import { z } from 'zod/mini';
 import type { UpdateAvatarRequestDto } from '../domain/avatar_models';
 
@@ -6,7 +6,7 @@ const avatarList = z.array(z.string());
 
 /** GET "avatar" (the offered images) and PATCH "user" with the chosen one. */
 export class AvatarService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getAvatars(): Promise<string[]> {
     const answer = await this.client.get<unknown>('avatar');

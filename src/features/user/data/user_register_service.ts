@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/api/http_client';
 import { KycRequestDto, UserFirstStepRequestDto } from '../domain/user_register_dtos';
 
 /** POST "user/register", one call per registration step; the answers are passed on unread. */
 export class UserRegisterService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async registerFirstStep(dto: UserFirstStepRequestDto): Promise<unknown> {
     const answer = await this.client.post<unknown>(

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../core/api/http_client';
 import { LobbyResponseDto } from '../models/lobby_response_dto';
 import type { LobbyRequestDto } from '../models/lobby_request_dto';
 
@@ -12,7 +12,7 @@ function isEmpty(body: unknown): boolean {
 
 /** The lobby REST calls, on the application's HTTP client. */
 export class LobbyService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getCurrentLobby(): Promise<LobbyResponseDto | undefined> {
     const { data } = await this.client.get<unknown>('game/currentLobby', authorized);

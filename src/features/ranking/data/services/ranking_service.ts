@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../core/api/http_client';
 import { RankingDto } from '../models/ranking_dto';
 
 export interface RankingQuery {
@@ -11,7 +11,7 @@ const authorized = { extra: { Authorization: true } };
 
 /** The leaderboard REST call, on the application's HTTP client. */
 export class RankingService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getRanking(query: RankingQuery): Promise<RankingDto> {
     // axios leaves out the parameters that are undefined.

@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../core/api/http_client';
 import { WhatsAppDto } from './whatsapp_dto';
 
 export class WhatsAppService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** GET "parameter/{key}" for the support number's key. */
   async getWhatsAppNumber(key: string): Promise<WhatsAppDto> {

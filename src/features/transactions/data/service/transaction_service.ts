@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../core/api/http_client';
 import { TransactionListDto } from '../dto/transaction_dto';
 
 const authorized = { extra: { Authorization: true } };
 
 export class TransactionService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** The answer must be a list of day objects; one bad item fails the whole read. */
   async getTransactions(): Promise<TransactionListDto[]> {

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../core/api/http_client';
 import { Extra } from '../../../../core/api/olvano_interceptor';
 import { UserDto } from '../dto/user_dto';
 
 /** GET "user": the signed-in player; the only call that sends the platform and version. */
 export class UserService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getUser(): Promise<UserDto> {
     const answer = await this.client.get<unknown>('user', {

@@ -1,6 +1,7 @@
 import { useBlocState } from '../../../../core/base/state/react_bindings';
 import { buildConfig } from '../../../../core/utils/build_config';
 import { Assets } from '../../../../gen/assets';
+import { LaunchLogo } from '../../../../shell/launch_logo';
 import { CustomButton } from '../../../../ui/button/custom_button';
 import { CustomError } from '../../../../ui/dialogs/custom_error';
 import { apkDownloadAddress } from './apk_download_address';
@@ -34,7 +35,11 @@ export function CheckUserPage({ bloc, appRepository }: Props) {
 function LogoAnimation() {
   return (
     <div className="check-user-page__animation" role="progressbar" aria-label="Cargando">
-      {Assets.images.logoOlvanoJson.lottie()}
+      {Assets.images.logoOlvanoJson.lottie({
+        width: 200,
+        height: 200,
+        placeholder: <LaunchLogo />,
+      })}
     </div>
   );
 }

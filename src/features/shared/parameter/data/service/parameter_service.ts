@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../core/api/http_client';
 import { ParameterListDto } from '../../../../../core/model/parameter_list_dto';
 import { ParameterDto } from '../dto/parameter_dto';
 
 export class ParameterService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** GET "parameter": the whole list; one unreadable element fails the whole answer. */
   async getParameters(): Promise<ParameterListDto[]> {

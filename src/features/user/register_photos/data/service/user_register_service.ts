@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponseHeaders } from 'axios';
+import type { HttpClient } from '../../../../../core/api/http_client';
+import type { AxiosResponseHeaders } from 'axios';
 import type { PhotoForm } from './photo_form';
 
 export type ImageType = 'documentFront' | 'documentBack' | 'selfie';
@@ -29,7 +30,7 @@ function readAnswer(data: unknown, headers: AxiosResponseHeaders): unknown {
  */
 export class UserRegisterService {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly limits = { sendMs: PHOTO_SEND_LIMIT_MS, answerMs: PHOTO_ANSWER_LIMIT_MS },
   ) {}
 

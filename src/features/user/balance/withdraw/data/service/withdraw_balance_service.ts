@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../../core/api/http_client';
 import { CancelWithdrawalRequestDto } from '../dto/cancel_withdrawal_request_dto';
 import { WithdrawBalanceRequestDto } from '../dto/withdraw_balance_request_dto';
 import { WithdrawBalanceResponseDto } from '../dto/withdraw_balance_response_dto';
@@ -6,7 +6,7 @@ import { WithdrawBalanceResponseDto } from '../dto/withdraw_balance_response_dto
 const authorized = { extra: { Authorization: true } };
 
 export class WithdrawBalanceService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** None when the answer is empty: the player has no open request. */
   async getWithdraw(): Promise<WithdrawBalanceResponseDto | undefined> {

@@ -1,0 +1,15 @@
+import type { Browser, BrowserContext } from '@playwright/test';
+import playwrightConfig from '../playwright.config';
+
+/** A fresh context (empty cache) on the phone the browser tests use. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const { use } = playwrightConfig;
+  return browser.newContext({
+    viewport: use?.viewport,
+    userAgent: use?.userAgent,
+    deviceScaleFactor: use?.deviceScaleFactor,
+    isMobile: use?.isMobile,
+    hasTouch: use?.hasTouch,
+    locale: use?.locale,
+  });
+}
