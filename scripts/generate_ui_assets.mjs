@@ -6,10 +6,25 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { ICONS } from './ui_assets/icons.mjs';
-import { IMAGES, RASTERS } from './ui_assets/images.mjs';
+import { APP_ICON, IMAGES, RASTERS } from './ui_assets/images.mjs';
 import { LOGO_ANIMATION } from './ui_assets/logo_animation.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const root = join(publicDir, 'assets');
+
+/** An .ico file holding one PNG image (every browser reads PNG inside an icon). */
+function icoOf(png, size) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(1, 2); // type: icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(size, 6);
+  header.writeUInt8(size, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18); // the PNG follows the header
+  return Buffer.concat([header, png]);
+}
 
 function write(path, content) {
   const file = join(root, path);
@@ -36,6 +51,16 @@ try {
     );
     await page.close();
   }
+  const favicon = await browser.newPage({ viewport: { width: 32, height: 32 } });
+  await favicon.setContent(
+    `<body style="margin:0;background:transparent">${APP_ICON.replace('width="512" height="512"', 'width="32" height="32"')}</body>`,
+  );
+  const png = await favicon.screenshot({
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: 32, height: 32 },
+  });
+  writeFileSync(join(publicDir, 'favicon.ico'), icoOf(png, 32));
+  await favicon.close();
 } finally {
   await browser.close();
 }

@@ -15,6 +15,12 @@ const WORDMARK = `<g fill="none" stroke="${LIME}" stroke-width="9" stroke-lineca
 <circle cx="206" cy="44" r="14"/>
 </g>`;
 
+/** The logo on the dark background, square: the installed app's icon and the favicon. */
+export const APP_ICON = svg(
+  512,
+  512,
+  `<rect width="512" height="512" rx="96" fill="${DARK}"/><g transform="translate(67 185) scale(1.6)">${WORDMARK}</g>`,
+);
 const roundMark = (digit) =>
   svg(
     32,
@@ -55,6 +61,7 @@ const popUp = (from, to, inner) =>
 
 export const IMAGES = {
   'images/olvano_new_logo.svg': svg(236, 72, `<g transform="translate(0 -8)">${WORDMARK}</g>`),
+  'images/app_icon.svg': APP_ICON,
   'images/appbar_menu_icon.svg': svg(
     24,
     24,
@@ -78,6 +85,7 @@ export const IMAGES = {
 
 /** Pictures stored as PNG: each rendered from this SVG at twice its size. */
 export const RASTERS = {
+  'images/app_icon.png': APP_ICON.replace('width="512" height="512"', 'width="256" height="256"'),
   'images/celular_final.png': svg(
     240,
     440,

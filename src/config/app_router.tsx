@@ -48,7 +48,10 @@ function stringifySearch(search: Record<string, unknown>): string {
 function RootFrame() {
   return (
     <>
-      <Outlet />
+      {/* The page is the main landmark; it takes no box, so pages lay out as before. */}
+      <main style={{ display: 'contents' }}>
+        <Outlet />
+      </main>
       <DialogHost />
     </>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { Assets } from '../../gen/assets';
 import { FONT_POPPINS } from '../themes/theme';
 import { useTheme } from '../themes/theme_scope';
@@ -48,6 +48,16 @@ export function IconWithDescription({
       className={`icon-with-description${boxed ? ' icon-with-description--boxed' : ''}`}
       style={{ marginTop: topMargin, cursor: onTap ? 'pointer' : undefined }}
       onClick={onTap}
+      // A tappable row is a button to assistive technology (a <p> cannot sit in a <button>).
+      {...(onTap && {
+        role: 'button',
+        tabIndex: 0,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap();
+        },
+      })}
     >
       <span className="icon-with-description__icon">
         {icon ?? Assets.icons.infoFilledIcon.svg({ width: 24, height: 24 })}
