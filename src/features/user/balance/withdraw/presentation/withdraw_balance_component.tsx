@@ -15,7 +15,7 @@ const REQUIRED = 'Este campo es obligatorio';
 const requiredField = (value: string) => (value === '' ? REQUIRED : undefined);
 const amountField = (value: string) =>
   requiredField(value) ??
-  (withdrawalAmount(value) === undefined ? 'Ingrese un monto válido' : undefined);
+  (withdrawalAmount(value) === undefined ? 'Ingresá un monto válido' : undefined);
 
 function DollarIcon() {
   return (

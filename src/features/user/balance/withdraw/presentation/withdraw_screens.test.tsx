@@ -78,8 +78,8 @@ describe('the withdrawal form', () => {
 
   it.each([
     ['', 'mi.alias', 'Este campo es obligatorio'],
-    ['-', 'mi.alias', 'Ingrese un monto válido'],
-    ['-1500', 'mi.alias', 'Ingrese un monto válido'],
+    ['-', 'mi.alias', 'Ingresá un monto válido'],
+    ['-1500', 'mi.alias', 'Ingresá un monto válido'],
     ['1500', '', 'Este campo es obligatorio'],
   ])('refuses the amount %j with account %j', (amount, account, message) => {
     const navigation = recordNavigation();
