@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Assets } from '../../gen/assets';
+import { tappableProps } from '../button/tappable';
 import { AppNavigator } from '../../core/navigation/app_navigator';
 import { Logger } from '../../core/utils/logger';
 import { Palette } from '../themes/palette';
@@ -43,7 +44,7 @@ export function Avatar({
       className="avatar"
       data-selected-image={selectedImage}
       style={{ width: outer * 2, height: outer * 2 }}
-      onClick={() => onTap?.(selectedImage)}
+      {...tappableProps(onTap && (() => onTap(selectedImage)))}
     >
       <div
         className="avatar__circle"

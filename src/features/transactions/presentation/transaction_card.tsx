@@ -39,7 +39,12 @@ export function TransactionCard({ title, description, amount, time, icon }: Tran
           style={poppins(16, 600)}
           textAlign="right"
         />
-        <CustomLabel text={time} color={Palette.greyTextOnCard} style={poppins(14, 400)} textAlign="right" />
+        <CustomLabel
+          text={time}
+          color={Palette.greyTextOnCard}
+          style={poppins(14, 400)}
+          textAlign="right"
+        />
       </div>
     </div>
   );
