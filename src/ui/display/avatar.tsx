@@ -15,6 +15,8 @@ export interface AvatarProps {
   selectedRing?: boolean;
   /** Shows the pencil that opens the avatar choice. */
   editable?: boolean;
+  /** The name a tappable avatar is read by. */
+  label?: string;
 }
 
 const RING = 3;
@@ -29,6 +31,7 @@ export function Avatar({
   initialSelectedImage,
   selectedRing = false,
   editable = false,
+  label,
 }: AvatarProps) {
   const selectedImage = initialSelectedImage;
 
@@ -45,6 +48,8 @@ export function Avatar({
       data-selected-image={selectedImage}
       style={{ width: outer * 2, height: outer * 2 }}
       {...tappableProps(onTap && (() => onTap(selectedImage)))}
+      aria-label={onTap ? label : undefined}
+      aria-pressed={onTap ? selectedRing : undefined}
     >
       <div
         className="avatar__circle"

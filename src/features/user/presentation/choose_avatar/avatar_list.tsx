@@ -36,6 +36,7 @@ export function AvatarList({ avatars, initialSelectedImage, onSave }: AvatarList
             <Avatar
               radius={70}
               initialSelectedImage={address}
+              label={`Avatar ${index + 1}`}
               selectedRing={selection.flags[index]}
               onTap={() => setSelection((s) => tapAvatar(s, avatars, index))}
             />
