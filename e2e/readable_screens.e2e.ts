@@ -73,3 +73,22 @@ for (const phone of PHONES) {
     await shoot(page, 'create_form');
   });
 }
+
+test('the installed app shows its own logo, and the tab its favicon', async ({ request }) => {
+  const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
+    icons: { src: string; sizes: string; type: string }[];
+  };
+  expect(manifest.icons.map((icon) => icon.src)).toEqual([
+    '/assets/images/app_icon.png',
+    '/assets/images/app_icon.svg',
+  ]);
+  for (const icon of manifest.icons) {
+    const answer = await request.get(icon.src);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain(icon.type);
+  }
+  const favicon = await request.get('/favicon.ico');
+  expect(favicon.status()).toBe(200);
+  // An icon file: reserved 0, type 1 (icon), at least one image.
+  expect([...(await favicon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+});
