@@ -36,7 +36,7 @@ test.describe('account', () => {
     await page.getByRole('button', { name: 'Guardar' }).tap();
     await expect(page).toHaveURL(/\/choose-avatar$/);
     await expect(page.getByText('Selecciona tu avatar')).toBeVisible();
-    await page.getByRole('listitem', { name: 'Avatar 3' }).tap();
+    await page.getByRole('button', { name: 'Avatar 3' }).tap();
     await expect(page.getByText('Este usuario ya esta en uso.')).toBeHidden();
     await page.screenshot({ path: `${screens}/choose_avatar.png` });
     await page.getByRole('button', { name: 'Guardar' }).tap();

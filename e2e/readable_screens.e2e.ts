@@ -78,10 +78,7 @@ test('the installed app shows its own logo, and the tab its favicon', async ({ r
   const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
     icons: { src: string; sizes: string; type: string }[];
   };
-  expect(manifest.icons.map((icon) => icon.src)).toEqual([
-    '/assets/images/app_icon.png',
-    '/assets/images/app_icon.svg',
-  ]);
+  expect(manifest.icons.map((icon) => icon.src)).toEqual(['/app_icon.png', '/app_icon.svg']);
   for (const icon of manifest.icons) {
     const answer = await request.get(icon.src);
     expect(answer.status()).toBe(200);

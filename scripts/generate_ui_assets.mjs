@@ -51,16 +51,21 @@ try {
     );
     await page.close();
   }
-  const favicon = await browser.newPage({ viewport: { width: 32, height: 32 } });
-  await favicon.setContent(
-    `<body style="margin:0;background:transparent">${APP_ICON.replace('width="512" height="512"', 'width="32" height="32"')}</body>`,
-  );
-  const png = await favicon.screenshot({
-    omitBackground: true,
-    clip: { x: 0, y: 0, width: 32, height: 32 },
-  });
-  writeFileSync(join(publicDir, 'favicon.ico'), icoOf(png, 32));
-  await favicon.close();
+  // The installed app's icon and the favicon sit at the site root, beside the manifest.
+  const renderIcon = async (size) => {
+    const page = await browser.newPage({ viewport: { width: size, height: size } });
+    const sized = APP_ICON.replace('width="512" height="512"', `width="${size}" height="${size}"`);
+    await page.setContent(`<body style="margin:0;background:transparent">${sized}</body>`);
+    const png = await page.screenshot({
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: size, height: size },
+    });
+    await page.close();
+    return png;
+  };
+  writeFileSync(join(publicDir, 'app_icon.svg'), APP_ICON);
+  writeFileSync(join(publicDir, 'app_icon.png'), await renderIcon(512));
+  writeFileSync(join(publicDir, 'favicon.ico'), icoOf(await renderIcon(32), 32));
 } finally {
   await browser.close();
 }

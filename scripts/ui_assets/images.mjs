@@ -61,7 +61,6 @@ const popUp = (from, to, inner) =>
 
 export const IMAGES = {
   'images/olvano_new_logo.svg': svg(236, 72, `<g transform="translate(0 -8)">${WORDMARK}</g>`),
-  'images/app_icon.svg': APP_ICON,
   'images/appbar_menu_icon.svg': svg(
     24,
     24,
@@ -85,7 +84,6 @@ export const IMAGES = {
 
 /** Pictures stored as PNG: each rendered from this SVG at twice its size. */
 export const RASTERS = {
-  'images/app_icon.png': APP_ICON.replace('width="512" height="512"', 'width="256" height="256"'),
   'images/celular_final.png': svg(
     240,
     440,

@@ -23,8 +23,8 @@ export const Palette = {
   darkBar: '#4E4E4E',
   redAccent: '#FF5252',
   grey: '#9E9E9E',
-  /** Grey text on white: grey darkened just enough to read at 3:1. */
-  greyText: '#949494',
+  /** Grey text on white: grey darkened just enough to read at 3:1 (also on lime-tinted white). */
+  greyText: '#8F8F8F',
   /** Grey text on the movements' light grey cards (#E8E8E8), at 3:1. */
   greyTextOnCard: '#858585',
   white: '#FFFFFF',
