@@ -31,6 +31,7 @@ for (const phone of PHONES) {
     await page.setViewportSize(phone);
     const player = await readyPlayer(uniqueName('read'));
     await page.goto('/sign-in');
+    await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
     await shoot(page, 'sign_in');
     await signIn(page, player.email, 'test-password');
     await expect(page.getByRole('button', { name: /Jugar ahora/ })).toBeVisible();
