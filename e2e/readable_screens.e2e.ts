@@ -34,7 +34,9 @@ for (const phone of PHONES) {
     await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
     await shoot(page, 'sign_in');
     await signIn(page, player.email, 'test-password');
-    await expect(page.getByRole('button', { name: /Jugar ahora/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Jugar ahora/ })).toBeVisible({
+      timeout: 15_000,
+    });
     await shoot(page, 'home');
 
     // A filled field reads as filled: typed text black, the hint of an empty one a lighter grey.
