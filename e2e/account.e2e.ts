@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 import { registeredPlayer, signInAs } from './fixtures/player_fixtures';
 import { freshEmail, signIn } from './fixtures/sign_in_fixtures';
 
@@ -35,7 +36,7 @@ test.describe('account', () => {
     await page.getByRole('button', { name: 'Guardar' }).tap();
     await expect(page).toHaveURL(/\/choose-avatar$/);
     await expect(page.getByText('Selecciona tu avatar')).toBeVisible();
-    await page.getByRole('listitem', { name: 'Avatar 3' }).tap();
+    await page.getByRole('button', { name: 'Avatar 3' }).tap();
     await expect(page.getByText('Este usuario ya esta en uso.')).toBeHidden();
     await page.screenshot({ path: `${screens}/choose_avatar.png` });
     await page.getByRole('button', { name: 'Guardar' }).tap();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 
 // The pre-loader's own list, decoded by a real browser: every face and the back
 // must be a readable image at the path the table draws it from.

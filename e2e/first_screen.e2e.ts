@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 
 test('the app opens in a portrait phone viewport, on the sign-in screen', async ({ page }) => {
   await page.goto('/');

@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import { type ConsoleMessage, type Page } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 import { restClient } from '../server/test_support/rest_client';
 import type { TestAccount } from '../server/test_support/emulator_users';
 import { readyPlayer, screenshot, standIn, uniqueName } from './fixtures/player_fixtures';
@@ -106,7 +107,7 @@ test('the whole road: home, a public match to its result, home again, sign-out a
   await expect(page.getByRole('heading', { name: 'Jugar ahora' })).toBeVisible();
   await page.getByRole('button', { name: /^Crear una sala/ }).tap();
   await page.getByRole('button', { name: 'Monto' }).tap();
-  await page.getByRole('option', { name: '$ 100', exact: true }).tap();
+  await page.getByRole('button', { name: '$ 100', exact: true }).tap();
   await page.getByRole('radiogroup', { name: 'Puntos:' }).tap();
   await page.getByRole('button', { name: '¡Crear partida!' }).tap();
   await expect(page.getByText('Esperando que un jugador se una a tu partida')).toBeVisible();

@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
 
 const SHOTS = 'test-results/screens';

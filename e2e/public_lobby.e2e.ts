@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 import {
   expectNewMatch,
   openFromHome,
@@ -23,7 +23,7 @@ test('a public lobby for a stake and 15 points is created, seen live, joined and
   await expect(creator.getByText('Partida personalizada')).toBeVisible();
   await creator.getByRole('button', { name: 'Monto' }).tap();
   await screenshot(creator, 'create_public_lobby_menu');
-  await creator.getByRole('option', { name: '$ 100', exact: true }).tap();
+  await creator.getByRole('button', { name: '$ 100', exact: true }).tap();
   await creator.getByRole('radiogroup', { name: 'Puntos:' }).tap();
   await expect(
     creator.getByText('Premio $200. Jugarás a 15 sin flor. Comisión 6% del total'),
@@ -74,7 +74,7 @@ test('a player opening the room list for the first time sees a lobby that is alr
   await openFromHome(creator, 'play-now-page');
   await creator.getByRole('button', { name: /^Crear una sala/ }).tap();
   await creator.getByRole('button', { name: 'Monto' }).tap();
-  await creator.getByRole('option', { name: '$ 100', exact: true }).tap();
+  await creator.getByRole('button', { name: '$ 100', exact: true }).tap();
   await creator.getByRole('button', { name: '¡Crear partida!' }).tap();
   await expect(creator.getByTestId('lobby-row').first()).toContainText('Yo');
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 import { createEmulatorAccount, freshEmail, sentMails, signIn } from './fixtures/sign_in_fixtures';
 
 test.describe('sign-in', () => {

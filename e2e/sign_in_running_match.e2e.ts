@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 import { seatTwoPlayers } from './fixtures/match_fixtures';
 import { signIn } from './fixtures/sign_in_fixtures';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 
 // Every clip the sound table can name is fetched and decoded by the browser's
 // audio stack through the player's own engine, in each folder that plays it.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 
 const STANDIN = 'http://127.0.0.1:8080';
 

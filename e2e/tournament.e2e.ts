@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 import {
   openFromHome,
   playerPage,
@@ -29,7 +30,7 @@ test('a tournament of 4 is created, filled by four players, and its first round 
   await creator.getByRole('button', { name: 'Crear una sala o torneo' }).tap();
   await creator.getByRole('switch', { name: 'Torneo' }).tap();
   await creator.getByRole('button', { name: 'Monto' }).tap();
-  await creator.getByRole('option', { name: '$ 100', exact: true }).tap();
+  await creator.getByRole('button', { name: '$ 100', exact: true }).tap();
   await expect(
     creator.getByText('Premio $400. Jugarás a 30 sin flor. Comisión 10% del total'),
   ).toBeVisible();

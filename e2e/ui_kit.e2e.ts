@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 
 const KIT = '/e2e/kit/index.html';
 const SHOTS = 'test-results/kit';

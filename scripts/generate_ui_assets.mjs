@@ -6,10 +6,25 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { ICONS } from './ui_assets/icons.mjs';
-import { IMAGES, RASTERS } from './ui_assets/images.mjs';
+import { APP_ICON, IMAGES, RASTERS } from './ui_assets/images.mjs';
 import { LOGO_ANIMATION } from './ui_assets/logo_animation.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const root = join(publicDir, 'assets');
+
+/** An .ico file holding one PNG image (every browser reads PNG inside an icon). */
+function icoOf(png, size) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(1, 2); // type: icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(size, 6);
+  header.writeUInt8(size, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18); // the PNG follows the header
+  return Buffer.concat([header, png]);
+}
 
 function write(path, content) {
   const file = join(root, path);
@@ -36,6 +51,21 @@ try {
     );
     await page.close();
   }
+  // The installed app's icon and the favicon sit at the site root, beside the manifest.
+  const renderIcon = async (size) => {
+    const page = await browser.newPage({ viewport: { width: size, height: size } });
+    const sized = APP_ICON.replace('width="512" height="512"', `width="${size}" height="${size}"`);
+    await page.setContent(`<body style="margin:0;background:transparent">${sized}</body>`);
+    const png = await page.screenshot({
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: size, height: size },
+    });
+    await page.close();
+    return png;
+  };
+  writeFileSync(join(publicDir, 'app_icon.svg'), APP_ICON);
+  writeFileSync(join(publicDir, 'app_icon.png'), await renderIcon(512));
+  writeFileSync(join(publicDir, 'favicon.ico'), icoOf(await renderIcon(32), 32));
 } finally {
   await browser.close();
 }

@@ -15,6 +15,12 @@ const WORDMARK = `<g fill="none" stroke="${LIME}" stroke-width="9" stroke-lineca
 <circle cx="206" cy="44" r="14"/>
 </g>`;
 
+/** The logo on the dark background, square: the installed app's icon and the favicon. */
+export const APP_ICON = svg(
+  512,
+  512,
+  `<rect width="512" height="512" rx="96" fill="${DARK}"/><g transform="translate(67 185) scale(1.6)">${WORDMARK}</g>`,
+);
 const roundMark = (digit) =>
   svg(
     32,

@@ -21,21 +21,33 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A square RGBA PNG: a filled circle of `rgb` with a lighter ring, on transparency. */
+/** How much of a one-pixel square lies inside an edge `distance` pixels past its centre. */
+function coverage(distance: number): number {
+  return Math.min(1, Math.max(0, 0.5 - distance));
+}
+
+/**
+ * A square RGBA PNG: a filled circle of `rgb` with a lighter ring, on transparency. Edge
+ * pixels are blended by how much of them the shape covers, so the circle stays smooth when
+ * a screen draws it larger.
+ */
 export function avatarPng(size: number, rgb: [number, number, number]): Buffer {
   const rows: Buffer[] = [];
   const centre = (size - 1) / 2;
+  const radius = size / 2;
+  const ringStart = radius * 0.85;
   for (let y = 0; y < size; y += 1) {
     const row = Buffer.alloc(1 + size * 4);
     for (let x = 0; x < size; x += 1) {
-      const distance = Math.hypot(x - centre, y - centre) / (size / 2);
+      const distance = Math.hypot(x - centre, y - centre);
+      const alpha = coverage(distance - radius);
+      if (alpha === 0) continue;
+      const fill = coverage(distance - ringStart);
       const offset = 1 + x * 4;
-      if (distance > 1) continue;
-      const ring = distance > 0.85;
-      row[offset] = ring ? 255 : rgb[0];
-      row[offset + 1] = ring ? 255 : rgb[1];
-      row[offset + 2] = ring ? 255 : rgb[2];
-      row[offset + 3] = 255;
+      for (let channel = 0; channel < 3; channel += 1) {
+        row[offset + channel] = Math.round((rgb[channel] ?? 0) * fill + 255 * (1 - fill));
+      }
+      row[offset + 3] = Math.round(255 * alpha);
     }
     rows.push(row);
   }

@@ -15,6 +15,9 @@ const avatarColours: [number, number, number][] = [
   [155, 89, 182],
 ];
 
+/** Large enough that the biggest avatar a screen shows is never scaled up. */
+export const AVATAR_SIZE = 512;
+
 /** Paths under "/static" of the avatars players may pick (the default is allowed too). */
 export const avatarPaths = avatarColours.map((_, index) => `/avatars/avatar${index + 1}.png`);
 export const defaultAvatarPath = '/avatars/default/avatar1.png';
@@ -24,9 +27,9 @@ export function buildStaticFiles(apkVersion: string): Map<string, StaticFile> {
   const files = new Map<string, StaticFile>();
   const png = (body: Buffer): StaticFile => ({ contentType: 'image/png', body });
   avatarColours.forEach((colour, index) => {
-    files.set(avatarPaths[index] ?? '', png(avatarPng(128, colour)));
+    files.set(avatarPaths[index] ?? '', png(avatarPng(AVATAR_SIZE, colour)));
   });
-  files.set(defaultAvatarPath, png(avatarPng(128, [168, 168, 168])));
+  files.set(defaultAvatarPath, png(avatarPng(AVATAR_SIZE, [168, 168, 168])));
   files.set('/docs/terms.pdf', {
     contentType: 'application/pdf',
     body: simplePdf('Terminos y condiciones', [

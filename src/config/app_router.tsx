@@ -50,7 +50,10 @@ function RootFrame() {
   useBackGesture();
   return (
     <>
-      <Outlet />
+      {/* The page is the main landmark; it takes no box, so pages lay out as before. */}
+      <main style={{ display: 'contents' }}>
+        <Outlet />
+      </main>
       <DialogHost />
     </>
   );

@@ -32,11 +32,12 @@ export class SvgGenImage {
 
   svg({ width, height, fit = 'contain', colorFilter, className }: SvgOptions = {}) {
     if (colorFilter) {
-      // A tint needs the shape as a mask: an <img> cannot be recoloured.
+      // A tint needs the shape as a mask: an <img> cannot be recoloured. Like the <img> with
+      // an empty alt below, it only decorates: the control or text around it carries the name.
       const mask = `url("${this.url}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
       return (
         <span
-          role="img"
+          aria-hidden="true"
           className={className}
           data-asset={this.path}
           style={{

@@ -33,7 +33,7 @@ export function CustomBottomSheet({ options, title, onSelected }: CustomBottomSh
       <div className="custom-bottom-sheet__list" role="listbox" aria-label={title}>
         {options.map((option, i) => (
           <Fragment key={`${i}-${option}`}>
-            {i > 0 && <hr className="custom-bottom-sheet__divider" />}
+            {i > 0 && <hr className="custom-bottom-sheet__divider" aria-hidden="true" />}
             <button
               type="button"
               role="option"

@@ -10,7 +10,7 @@ export interface BorderedButtonProps {
   height?: number;
   /** Lime when absent. */
   borderColor?: string;
-  /** The theme's (white when dark, lime when light) when absent; lime cannot be read on white. */
+  /** The theme's (white when dark, lime darkened to read on white when light) when absent. */
   textColor?: string;
 }
 
@@ -35,7 +35,7 @@ export function BorderedButton({
       >
         <CustomLabel
           text={text}
-          color={textColor ?? (dark ? Palette.white : Palette.lime)}
+          color={textColor ?? (dark ? Palette.white : Palette.limeOnWhite)}
           style={theme.textTheme.labelLarge}
           textAlign="center"
         />

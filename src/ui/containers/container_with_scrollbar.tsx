@@ -11,6 +11,8 @@ export function ContainerWithScrollbar({ children }: { children: ReactNode }) {
         <div
           ref={_scrollController}
           className="container-with-scrollbar"
+          // A scrolled region a keyboard can reach and scroll.
+          tabIndex={0}
           style={{
             flex: 1,
             minHeight: 0,

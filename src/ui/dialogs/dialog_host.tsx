@@ -17,8 +17,16 @@ export function DialogHost() {
             data-testid="dialog-barrier"
             onClick={() => entry.barrierDismissible && DialogStack.close(entry.id)}
           />
-          <div role="dialog" aria-modal="true" className="dialog-layer__content">
-            <DialogIdProvider value={entry.id}>{entry.content}</DialogIdProvider>
+          {/* Named by what it says: dialogs carry no title of their own to point at. */}
+          <div
+            role="dialog"
+            aria-modal="true"
+            aria-labelledby={`dialog-${entry.id}`}
+            className="dialog-layer__content"
+          >
+            <div id={`dialog-${entry.id}`} style={{ display: 'contents' }}>
+              <DialogIdProvider value={entry.id}>{entry.content}</DialogIdProvider>
+            </div>
           </div>
         </div>
       ))}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Assets } from '../../gen/assets';
+import { tappableProps } from '../button/tappable';
 import { AppNavigator } from '../../core/navigation/app_navigator';
 import { Logger } from '../../core/utils/logger';
 import { Palette } from '../themes/palette';
@@ -14,6 +15,8 @@ export interface AvatarProps {
   selectedRing?: boolean;
   /** Shows the pencil that opens the avatar choice. */
   editable?: boolean;
+  /** The name a tappable avatar is read by. */
+  label?: string;
 }
 
 const RING = 3;
@@ -28,6 +31,7 @@ export function Avatar({
   initialSelectedImage,
   selectedRing = false,
   editable = false,
+  label,
 }: AvatarProps) {
   const selectedImage = initialSelectedImage;
 
@@ -43,7 +47,9 @@ export function Avatar({
       className="avatar"
       data-selected-image={selectedImage}
       style={{ width: outer * 2, height: outer * 2 }}
-      onClick={() => onTap?.(selectedImage)}
+      {...tappableProps(onTap && (() => onTap(selectedImage)))}
+      aria-label={onTap ? label : undefined}
+      aria-pressed={onTap ? selectedRing : undefined}
     >
       <div
         className="avatar__circle"

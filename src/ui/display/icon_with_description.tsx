@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Assets } from '../../gen/assets';
+import { tappableProps } from '../button/tappable';
 import { FONT_POPPINS } from '../themes/theme';
 import { useTheme } from '../themes/theme_scope';
 import './display.css';
@@ -47,7 +48,7 @@ export function IconWithDescription({
     <div
       className={`icon-with-description${boxed ? ' icon-with-description--boxed' : ''}`}
       style={{ marginTop: topMargin, cursor: onTap ? 'pointer' : undefined }}
-      onClick={onTap}
+      {...tappableProps(onTap)}
     >
       <span className="icon-with-description__icon">
         {icon ?? Assets.icons.infoFilledIcon.svg({ width: 24, height: 24 })}

@@ -13,7 +13,40 @@ function suffixColor() {
   return screen.getByText('ojo').parentElement!.style.color;
 }
 
+/** Relative luminance of an "rgb(r, g, b)" or "#rrggbb" colour, 0 (black) to 1 (white). */
+function luminance(colour: string): number {
+  const channels = colour.startsWith('#')
+    ? [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16))
+    : (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  const [r = 0, g = 0, b = 0] = channels.map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
 describe('CustomInputText', () => {
+  it('draws typed text darker than the hint on a light field, so a filled form never looks empty', () => {
+    render(<CustomInputText hintText="Nombre" value="Ana" />);
+    const input = screen.getByRole('textbox');
+    const typed = input.style.color;
+    const hint = input.style.getPropertyValue('--field-hint');
+    // At least as dark as the light theme's field text colour (#6E6E6E), and the hint lighter.
+    expect(luminance(typed)).toBeLessThanOrEqual(luminance('#6E6E6E'));
+    expect(luminance(hint)).toBeGreaterThan(luminance(typed));
+  });
+
+  it('draws typed text in full white on a dark field and the hint dimmer', () => {
+    render(
+      <ThemeScope theme={DarkTheme.darkTheme()}>
+        <CustomInputText hintText="Email" value="ana@demo" />
+      </ThemeScope>,
+    );
+    const input = screen.getByRole('textbox');
+    expect(input.style.color).toBe(WHITE);
+    expect(input.style.getPropertyValue('--field-hint')).toMatch(/^rgba\(255, 255, 255, 0\.\d+\)$/);
+  });
+
   it.each([
     { theme: 'light', dark: false, idle: LIGHT_ICON },
     { theme: 'dark', dark: true, idle: WHITE },

@@ -122,7 +122,8 @@ export function CustomInputText({
           spellCheck={false}
           style={{
             caretColor: cursorColor,
-            color: decoration.labelColor,
+            color: decoration.textColor,
+            ['--field-hint' as string]: decoration.hintColor,
             userSelect: enableInteractiveSelection ? undefined : 'none',
           }}
           onFocus={() => focusNode?.setFocused(true)}

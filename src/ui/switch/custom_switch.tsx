@@ -37,7 +37,7 @@ export function CustomSwitch({
         className="custom-switch__segment"
         style={{
           background: selected ? Palette.lime : Palette.white,
-          color: selected ? Palette.black : Palette.grey,
+          color: selected ? Palette.black : Palette.greyText,
           ...extra,
         }}
       >

@@ -30,6 +30,8 @@ export interface InputDecorationTheme {
   disabledBorder: string;
   focusedBorder: string;
   labelColor: string;
+  /** Typed text: darker than the hint, so a filled field never looks empty. */
+  textColor: string;
   hintColor: string;
   iconColor: string;
   fillColor: string;
@@ -57,7 +59,7 @@ function style(fontSize: number, color: string, fontWeight = 400, extra: Partial
 
 export const LightTheme = {
   lightTheme(): AppTheme {
-    const grey = Palette.grey;
+    const grey = Palette.greyText;
     const white = Palette.white;
     return {
       brightness: 'light',
@@ -88,7 +90,8 @@ export const LightTheme = {
         disabledBorder: Palette.lightEnabledBorder,
         focusedBorder: Palette.lightEnabledBorder,
         labelColor: Palette.lightLabel,
-        hintColor: Palette.lightHint,
+        textColor: Palette.black,
+        hintColor: Palette.lightLabel,
         iconColor: Palette.lightHint,
         fillColor: white,
         paddingLeft: 15,
@@ -132,7 +135,8 @@ export const DarkTheme = {
         disabledBorder: Palette.idleBorder,
         focusedBorder: Palette.lime,
         labelColor: white,
-        hintColor: white,
+        textColor: white,
+        hintColor: Palette.whiteHint,
         iconColor: white,
         fillColor: 'transparent',
         paddingLeft: 15,

@@ -27,7 +27,7 @@ export function TransactionCard({ title, description, amount, time, icon }: Tran
         <CustomLabel text={title} color={Palette.black} style={poppins(16, 600)} />
         <CustomLabel
           text={description}
-          color={Palette.grey}
+          color={Palette.greyTextOnCard}
           style={poppins(14, 400)}
           maxLines={2}
         />
@@ -39,7 +39,12 @@ export function TransactionCard({ title, description, amount, time, icon }: Tran
           style={poppins(16, 600)}
           textAlign="right"
         />
-        <CustomLabel text={time} color={Palette.grey} style={poppins(14, 400)} textAlign="right" />
+        <CustomLabel
+          text={time}
+          color={Palette.greyTextOnCard}
+          style={poppins(14, 400)}
+          textAlign="right"
+        />
       </div>
     </div>
   );

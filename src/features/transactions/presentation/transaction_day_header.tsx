@@ -34,7 +34,7 @@ export function TransactionDayHeader({ day, first }: { day: string; first: boole
     <h2 className="transactions-day" style={{ margin: 0 }}>
       <CustomLabel
         text={text}
-        color={Palette.grey}
+        color={Palette.greyText}
         style={{ fontFamily: FONT_POPPINS, fontSize: 14, fontWeight: 400 }}
         minFontSize={8}
       />

@@ -12,7 +12,7 @@ const doNothing = () => {};
 export function TableComponent({ model }: { model: GameStateModel }) {
   if (model.envidoCards.length > 0) {
     return (
-      <div className="table-envido-row" aria-label="Cartas del envido">
+      <div className="table-envido-row" role="group" aria-label="Cartas del envido">
         {model.envidoCards.map((card, i) => (
           <div key={i} className="table-envido-slot">
             <CardWidgetWithImage

@@ -113,6 +113,27 @@ describe('the drawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar menú' }));
     expect(open).toHaveBeenCalledWith(false);
   });
+
+  it('offers each entry as a button, which Enter opens as a tap does', async () => {
+    withStoredFlags({ FEATURE_RANKING: 'true' });
+    const calls = recordNavigation();
+    showDrawer();
+    await screen.findByText('Ranking');
+    const names = screen.getAllByRole('button').map((button) => button.textContent?.trim());
+    expect(names).toEqual([
+      'Configuración de cuenta',
+      '',
+      'Mis movimientos',
+      'Términos y condiciones',
+      'Ranking',
+      'Reglas',
+      'Soporte',
+      'Configuración del juego',
+      'Cerrar sesión',
+    ]);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Mis movimientos' }), { key: 'Enter' });
+    expect(calls.map(([action, name]) => `${action} ${name}`)).toEqual(['go transactions']);
+  });
 });
 
 describe('signing out', () => {

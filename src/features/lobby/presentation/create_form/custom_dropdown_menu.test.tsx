@@ -29,9 +29,9 @@ function renderForm(over: Partial<CustomDropdownMenuProps> = {}) {
 const createButton = () => screen.getByRole('button', { name: /^¡Crear (partida|torneo)!$/ });
 
 function options(): [string, boolean][] {
-  fireEvent.click(screen.getByRole('button', { name: 'Monto' }));
-  return within(screen.getByRole('listbox'))
-    .getAllByRole('option')
+  fireEvent.click(screen.getByRole('button', { name: /^Monto / }));
+  return within(screen.getByRole('list', { name: 'Montos' }))
+    .getAllByRole('button')
     .map((el) => [el.textContent ?? '', el.getAttribute('aria-disabled') !== 'true']);
 }
 
@@ -48,9 +48,9 @@ describe('CustomDropdownMenu', () => {
       ['$ 1000', false],
     ]);
 
-    fireEvent.click(screen.getByRole('option', { name: '$ 1000' }));
+    fireEvent.click(screen.getByRole('button', { name: '$ 1000' }));
 
-    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'Montos' })).toBeInTheDocument();
     expect(screen.getByText(/^Vas a jugar Gratis/)).toBeInTheDocument();
   });
 
@@ -76,11 +76,12 @@ describe('CustomDropdownMenu', () => {
     const toggle = screen.getByRole('switch', { name: 'Torneo' });
 
     fireEvent.click(toggle);
-    expect(screen.getByRole('button', { name: 'Monto' })).toHaveTextContent('$ 200');
+    // The spoken name holds what the button shows.
+    expect(screen.getByRole('button', { name: 'Monto $ 200' })).toHaveTextContent('$ 200');
     expect(screen.getByRole('radiogroup', { name: 'Cantidad de jugadores:' })).toBeVisible();
     fireEvent.click(toggle);
 
-    expect(screen.getByRole('button', { name: 'Monto' })).toHaveTextContent('Gratis');
+    expect(screen.getByRole('button', { name: 'Monto Gratis' })).toHaveTextContent('Gratis');
     expect(vi.mocked(props.saveLastSelectedAmount).mock.calls).toEqual([[stake(200)], [stake(0)]]);
   });
 
@@ -121,7 +122,7 @@ describe('CustomDropdownMenu', () => {
 
   it('replaces and stores a last stake that is out of reach', () => {
     const props = renderForm({ lastSelectedAmount: stake(1000) });
-    expect(screen.getByRole('button', { name: 'Monto' })).toHaveTextContent('Gratis');
+    expect(screen.getByRole('button', { name: 'Monto Gratis' })).toHaveTextContent('Gratis');
     expect(props.saveLastSelectedAmount).toHaveBeenCalledWith(stake(0));
   });
 

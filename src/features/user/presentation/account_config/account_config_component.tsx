@@ -29,7 +29,7 @@ import {
 import type { UpdateUserCubit } from './update_user_cubit';
 import './account_config.css';
 
-export const RENAME_FAILED_MESSAGE = 'No pudimos cambiar tu usuario, intenta nuevamente';
+export const RENAME_FAILED_MESSAGE = 'No pudimos cambiar tu usuario. Intentá de nuevo.';
 
 interface Props {
   userCubit: UserCubit;

@@ -32,10 +32,11 @@ export function AvatarList({ avatars, initialSelectedImage, onSave }: AvatarList
       <div style={{ height: 80, flex: 'none' }} />
       <div className="avatar-list__row" role="list" aria-label="Avatares">
         {avatars.map((address, index) => (
-          <div key={address} role="listitem" aria-label={`Avatar ${index + 1}`}>
+          <div key={address} role="listitem">
             <Avatar
               radius={70}
               initialSelectedImage={address}
+              label={`Avatar ${index + 1}`}
               selectedRing={selection.flags[index]}
               onTap={() => setSelection((s) => tapAvatar(s, avatars, index))}
             />

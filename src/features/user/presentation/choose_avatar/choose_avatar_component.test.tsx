@@ -76,7 +76,7 @@ describe('ChooseAvatarComponent', () => {
         initialSelectedImage="https://s.test/a1.png"
       />,
     );
-    fireEvent.click((await screen.findByLabelText('Avatar 2')).firstElementChild!);
+    fireEvent.click(await screen.findByRole('button', { name: 'Avatar 2' }));
     expect(previewImage()).toBe(avatars[1]);
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(save).toHaveBeenCalledWith({ avatar: avatars[1] });

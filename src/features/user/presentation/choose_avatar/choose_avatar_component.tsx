@@ -13,7 +13,7 @@ import { AvatarList } from './avatar_list';
 import './choose_avatar.css';
 
 /** Shown when a failure carries no message of its own (a time-out, no connection). */
-export const AVATAR_FAILURE_FALLBACK = 'No pudimos cargar los avatares, intenta nuevamente.';
+export const AVATAR_FAILURE_FALLBACK = 'No pudimos cargar los avatares. Intentá de nuevo.';
 export const NO_AVATARS_MESSAGE = 'No hay avatares disponibles por el momento.';
 
 function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {

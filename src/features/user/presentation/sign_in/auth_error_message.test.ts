@@ -9,9 +9,9 @@ describe('authErrorMessage', () => {
     ['auth/weak-password', 'La contraseña debe tener al menos 6 caracteres'],
     ['auth/email-already-in-use', 'Ya existe una cuenta con este email'],
     ['auth/invalid-email', 'Email invalido'],
-    ['auth/network-request-failed', 'No hay conexión. Revisa tu internet e intenta de nuevo'],
-    ['auth/too-many-requests', 'Demasiados intentos. Espera unos minutos e intenta de nuevo'],
-    ['auth/some-new-code', 'Ocurrió un error. Intenta de nuevo'],
+    ['auth/network-request-failed', 'No hay conexión. Revisá tu internet e intentá de nuevo.'],
+    ['auth/too-many-requests', 'Demasiados intentos. Esperá unos minutos e intentá de nuevo.'],
+    ['auth/some-new-code', 'Ocurrió un error. Intentá de nuevo.'],
   ])('%s reads "%s"', (code, message) => {
     expect(authErrorMessage({ code, message: 'Firebase: internal text' })).toBe(message);
   });
@@ -22,7 +22,7 @@ describe('authErrorMessage', () => {
   });
 
   it('never shows the raw text of an error without a code', () => {
-    expect(authErrorMessage(new Error('boom'))).toBe('Ocurrió un error. Intenta de nuevo');
-    expect(authErrorMessage('boom')).toBe('Ocurrió un error. Intenta de nuevo');
+    expect(authErrorMessage(new Error('boom'))).toBe('Ocurrió un error. Intentá de nuevo.');
+    expect(authErrorMessage('boom')).toBe('Ocurrió un error. Intentá de nuevo.');
   });
 });

@@ -9,16 +9,16 @@ const byCode: Readonly<Record<string, string>> = {
   'auth/weak-password': 'La contraseña debe tener al menos 6 caracteres',
   'auth/email-already-in-use': 'Ya existe una cuenta con este email',
   'auth/invalid-email': LabelOverrides.isNotAValidEmailErrorText,
-  'auth/network-request-failed': 'No hay conexión. Revisa tu internet e intenta de nuevo',
-  'auth/too-many-requests': 'Demasiados intentos. Espera unos minutos e intenta de nuevo',
+  'auth/network-request-failed': 'No hay conexión. Revisá tu internet e intentá de nuevo.',
+  'auth/too-many-requests': 'Demasiados intentos. Esperá unos minutos e intentá de nuevo.',
   'auth/user-disabled': 'Esta cuenta está deshabilitada',
-  'auth/popup-blocked': 'El navegador bloqueó la ventana de Google. Habilitala e intenta de nuevo',
+  'auth/popup-blocked': 'El navegador bloqueó la ventana de Google. Habilitala e intentá de nuevo.',
 };
 
 /** A player closing the Google window is a choice, not an error to show. */
 const cancellations = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
 
-const fallback = 'Ocurrió un error. Intenta de nuevo';
+const fallback = 'Ocurrió un error. Intentá de nuevo.';
 
 function codeOf(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;

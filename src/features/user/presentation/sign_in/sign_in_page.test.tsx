@@ -120,7 +120,7 @@ describe('SignInPage', () => {
   it.each([
     ['auth/wrong-password', 'Contraseña incorrecta'],
     ['auth/user-not-found', 'No existe una cuenta con este email'],
-    ['auth/too-many-requests', 'Demasiados intentos. Espera unos minutos e intenta de nuevo'],
+    ['auth/too-many-requests', 'Demasiados intentos. Esperá unos minutos e intentá de nuevo.'],
   ])('stays on the screen and shows the Spanish message for %s', async (code, message) => {
     const auth = fakeAuthPort();
     auth.signInWithEmail.mockRejectedValue(authError(code));

@@ -27,7 +27,7 @@ export function PaymentCard({ type, onTap }: { type: AddbalanceType; onTap: () =
         </span>
         <CustomLabel
           text={type.subtitle}
-          color={Palette.grey}
+          color={Palette.greyText}
           style={{ fontFamily: FONT_POPPINS, fontSize: 13 }}
           minFontSize={11}
         />

@@ -17,7 +17,7 @@ const requiredField = (value: string) => (value === '' ? REQUIRED : undefined);
 const amountField = (value: string) => {
   if (value === '') return REQUIRED;
   if (hasCents(value)) return 'Ingresá el monto sin centavos';
-  return withdrawalAmount(value) === undefined ? 'Ingrese un monto válido' : undefined;
+  return withdrawalAmount(value) === undefined ? 'Ingresá un monto válido' : undefined;
 };
 
 function DollarIcon() {

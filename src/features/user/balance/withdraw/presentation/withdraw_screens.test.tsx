@@ -82,8 +82,8 @@ describe('the withdrawal form', () => {
 
   it.each([
     ['', 'mi.alias', 'Este campo es obligatorio'],
-    ['-', 'mi.alias', 'Ingrese un monto válido'],
-    ['-1500', 'mi.alias', 'Ingrese un monto válido'],
+    ['-', 'mi.alias', 'Ingresá un monto válido'],
+    ['-1500', 'mi.alias', 'Ingresá un monto válido'],
     ['6,50', 'mi.alias', 'Ingresá el monto sin centavos'],
     ['6.5', 'mi.alias', 'Ingresá el monto sin centavos'],
     ['1500', '', 'Este campo es obligatorio'],
