@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 import { openFromHome, readyPlayer, signInAs, uniqueName } from './fixtures/player_fixtures';
 
 const homeScreen = (page: Page) => page.getByRole('button', { name: /Jugar ahora/ });

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
+import { expect, test } from './fixtures/audited_test';
 import { readyPlayer, signInAs, standIn, uniqueName } from './fixtures/player_fixtures';
 
 const PHONES = [
