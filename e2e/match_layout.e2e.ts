@@ -62,9 +62,19 @@ async function expectReadableTable(page: Page, size: { width: number; height: nu
   expect(
     await cutTexts(page.getByRole('region', { name: 'Acciones' }).locator('.custom-label')),
   ).toEqual([]);
-  for (const note of await boxesOf(page.getByRole('note'))) {
+  // Speech and envido bubbles: inside the screen, off the centre message and off the hand
+  // (its box: a tilted card's own box reaches above the cards' top).
+  const [notes, centre, hand] = await Promise.all([
+    boxesOf(page.getByRole('note')),
+    boxesOf(page.locator('.bubble-notification')),
+    boxesOf(handOf(page)),
+  ]);
+  for (const note of notes) {
     expect(note.x).toBeGreaterThanOrEqual(0);
     expect(note.x + note.width).toBeLessThanOrEqual(size.width);
+    for (const message of centre)
+      expect(overlap(note, message), 'centre message covered').toBe(false);
+    for (const cards of hand) expect(overlap(note, cards), 'hand covered').toBe(false);
   }
 }
 
@@ -91,6 +101,13 @@ test('the table stays readable on a narrow phone and on a tall one', async ({ pa
   await first.tap();
   await onWhicheverCan([mano], (p) => tapAction(p, 'Quiero'), 'accept the envido');
   await expect(dealer.getByRole('note').filter({ hasText: /^Tengo \d+$/ })).toHaveCount(2);
+  // The answer stays in a bubble while the centre says who won the envido.
+  for (const phone of [dealer, mano]) {
+    await expect(phone.getByRole('note').filter({ hasText: '¡Quiero!' })).toBeVisible();
+    await expect(
+      phone.getByRole('status').filter({ hasText: /^(Ganaste|Perdiste) envido$/ }),
+    ).toBeVisible();
+  }
   for (const size of SIZES) {
     for (const phone of [dealer, mano]) await phone.setViewportSize(size);
     await dealer.screenshot({ path: `test-results/screens/match-envido-${size.width}.png` });

@@ -63,23 +63,22 @@ export function GameTableView({
         </div>
       </div>
 
-      <div className="game-table__bubble game-table__bubble--left">
-        <OponentNotificationComponent model={model} />
-      </div>
-      <div className="game-table__bubble game-table__bubble--right">
-        <PlayerNotificationComponent model={model} />
-      </div>
-      <div className="game-table__center-message">
-        <CenterNotificationsComponent model={model} onRoundWon={onRoundWon} />
+      <div className="game-table__talk">
+        <div className="game-table__bubble game-table__bubble--left">
+          <OponentNotificationComponent model={model} />
+        </div>
+        <div className="game-table__bubble game-table__bubble--right">
+          <PlayerNotificationComponent model={model} />
+        </div>
+        <div className="game-table__center-message">
+          <CenterNotificationsComponent model={model} onRoundWon={onRoundWon} />
+        </div>
       </div>
 
       <div className="game-table__tricks">
         <TableComponent model={model} />
         <div className="game-table__envido game-table__envido--left">
           <OponentEnvidoNotificationComponent model={model} />
-        </div>
-        <div className="game-table__envido game-table__envido--right">
-          <PlayerEnvidoNotificationComponent model={model} />
         </div>
       </div>
 
@@ -104,6 +103,10 @@ export function GameTableView({
       {/* The hand stands on the action panel, however many rows of answers the panel holds. */}
       <div className="game-table__bottom">
         <div className="game-table__hand">
+          {/* The player's points stand on the hand, wherever a taller panel lifts it to. */}
+          <div className="game-table__envido game-table__envido--right">
+            <PlayerEnvidoNotificationComponent model={model} />
+          </div>
           <PlayerCardsComponent model={model} gameId={gameId} send={send} />
         </div>
         <div className="game-table__panel" role="region" aria-label="Acciones">
