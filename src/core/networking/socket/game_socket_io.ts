@@ -24,7 +24,8 @@ import { browserWakeUps, ChannelReconnection, type WakeUps } from './channel_rec
 import { GameSocketResponseModel } from './game_socket_response_model';
 import { GameSocketStatus, gameSocketStatusText } from './game_socket_status';
 import { ReactHandler } from './react_handler';
-import { describePayload, isJsonObject, logPrettyJson, safeParse } from './socket_logging';
+import { isJsonObject } from '../../utils/is_json_object';
+import { describePayload, logPrettyJson, safeParse } from './socket_logging';
 
 type JsonObject = Record<string, unknown>;
 
