@@ -273,7 +273,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   private emitRematchLoading(): void {
-    this.emitWith({ status: GameStatus.reMatchloading, dateTime: new Date(), gameData: undefined });
+    this.emit(
+      this.state.copyWith({ status: GameStatus.reMatchloading, dateTime: new Date() }, [
+        'gameData',
+      ]),
+    );
   }
 
   private async playRoundWinSound(): Promise<void> {
