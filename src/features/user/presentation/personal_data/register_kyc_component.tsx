@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { useKeptPageState } from '../../../../core/navigation/kept_page_state';
 import { buildConfig } from '../../../../core/utils/build_config';
 import { KeyedDebouncer } from '../../../../core/utils/keyed_debouncer';
-import type { ParamterModel } from '../../../shared/parameter/domain/model/paramter_model';
+import type { ParamterModel } from '../../../shared/parameter/domain/model/parameter_model';
 import type { ParameterCubit } from '../../../shared/parameter/presentation/parameter_cubit';
 import { Assets } from '../../../../gen/assets';
 import { BorderedButton } from '../../../../ui/button/bordered_button';
