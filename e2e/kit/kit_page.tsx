@@ -16,7 +16,7 @@ import { WidgetExt } from '../../src/ui/containers/widget_ext';
 import { AlertDialogUtils } from '../../src/ui/dialogs/alert_dialog_utils';
 import { DialogHost } from '../../src/ui/dialogs/dialog_host';
 import { showBottomSheet } from '../../src/ui/dialogs/dialog_stack';
-import { showErroModal } from '../../src/ui/dialogs/show_erro_modal';
+import { showErroModal } from '../../src/ui/dialogs/show_error_modal';
 import { Avatar } from '../../src/ui/display/avatar';
 import { AvatarWithName } from '../../src/ui/display/avatar_with_name';
 import { CardInfoWithIcon } from '../../src/ui/display/card_info_with_icon';

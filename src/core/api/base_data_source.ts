@@ -4,6 +4,7 @@ import {
   HttpExceptions,
   UnauthorizedException,
 } from '../exceptions/http_exception';
+import { isJsonObject } from '../utils/is_json_object';
 import { log } from '../utils/logger';
 import { ApiResult } from './api_result';
 import { isAxiosError } from './http_client';
@@ -15,10 +16,6 @@ export class UnreadableErrorAnswer extends Error {
     super(reason);
     this.name = 'UnreadableErrorAnswer';
   }
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -4,6 +4,7 @@ import {
   ConnectedConnectivityCheckState,
   ConnectivityCheckBloc,
   LoadingConnectivityCheckState,
+  type ConnectivityCheckState,
   NotConnectedConnectivityCheckState,
 } from './connectivity_check_bloc';
 import {
@@ -62,6 +63,25 @@ describe('ConnectivityCheckBloc', () => {
     ]);
     await bloc.close();
     expect(source.listener).toBeUndefined();
+  });
+});
+
+describe('ConnectivityCheckState', () => {
+  it('tells its variants apart by their kind', () => {
+    const states: ConnectivityCheckState[] = [
+      new LoadingConnectivityCheckState(),
+      new ConnectedConnectivityCheckState(),
+      new NotConnectedConnectivityCheckState(),
+    ];
+    expect(states.map((state) => state.kind)).toEqual(['loading', 'connected', 'notConnected']);
+  });
+
+  it('takes no value that is not one of its variants', () => {
+    // @ts-expect-error a text is not a connectivity state
+    const text: ConnectivityCheckState = 'connected';
+    // @ts-expect-error neither is a holder's state of another shape
+    const other: ConnectivityCheckState = { toString: () => 'PingState()' };
+    expect([typeof text, typeof other]).toEqual(['string', 'object']);
   });
 });
 

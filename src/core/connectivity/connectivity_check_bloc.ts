@@ -19,16 +19,22 @@ export class UpdateConnectivity {
 export type ConnectivityCheckEvent = CheckConnectivity | UpdateConnectivity;
 
 export class LoadingConnectivityCheckState {
+  readonly kind = 'loading' as const;
+
   toString(): string {
     return 'ConnectivityCheckState.loadingConnectivityCheckState()';
   }
 }
 export class ConnectedConnectivityCheckState {
+  readonly kind = 'connected' as const;
+
   toString(): string {
     return 'ConnectivityCheckState.connectedState()';
   }
 }
 export class NotConnectedConnectivityCheckState {
+  readonly kind = 'notConnected' as const;
+
   toString(): string {
     return 'ConnectivityCheckState.notConnectedState()';
   }
@@ -39,6 +45,7 @@ export type ConnectivityCheckState =
   | ConnectedConnectivityCheckState
   | NotConnectedConnectivityCheckState;
 
+// Kept as this state's pattern operation for callers; no screen branches with it yet.
 export function whenOrNull<R>(
   state: ConnectivityCheckState,
   actions: { connectedState?: () => R; notConnectedState?: () => R },
@@ -48,6 +55,7 @@ export function whenOrNull<R>(
   return undefined;
 }
 
+// Kept as this state's pattern operation for callers; no screen branches with it yet.
 export function maybeWhen<R>(
   state: ConnectivityCheckState,
   actions: { notConnectedState?: () => R; orElse: () => R },

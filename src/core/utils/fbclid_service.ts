@@ -1,6 +1,6 @@
 /**
- * Holds the advertising click id the user-name registration sends as "fbclid". Nothing
- * captures one yet, so it stays absent and the registration sends null.
+ * Holds the advertising click id the user-name registration sends as "fbclid". Kept although
+ * nothing reads it: nothing captures a click id yet, so the registration sends null.
  */
 export class FbclidService {
   readonly fbclid: string | undefined = undefined;

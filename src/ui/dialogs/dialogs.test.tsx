@@ -5,7 +5,7 @@ import { AlertDialogUtils } from './alert_dialog_utils';
 import { CustomAlertDialog } from './custom_alert_dialog';
 import { DialogHost } from './dialog_host';
 import { closeAll, closeTop, hasOpenDialog, showBottomSheet, showDialog } from './dialog_stack';
-import { DEFAULT_ERROR_SUBTITLE, showErroModal } from './show_erro_modal';
+import { DEFAULT_ERROR_SUBTITLE, showErroModal } from './show_error_modal';
 
 afterEach(() => act(() => closeAll()));
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMountedRef } from '../../core/base/react/use_mounted_ref';
 import { CardWidgetWithImage } from './card_widget_with_image';
 import './game_cards.css';
 
@@ -33,13 +34,7 @@ export function BuildCardWidget({
   label,
 }: BuildCardWidgetProps) {
   const [pressed, setPressed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const tap = () => {
     setPressed(true);
     onTap();

@@ -12,10 +12,7 @@ const folders: Record<AudioSourceEnum, string> = {
   QUIL_NORMAL: 'sounds/quil_normal/',
 };
 
-export function audioSourceFolder(source: AudioSourceEnum): string {
-  return folders[source];
-}
-
+/** The source's text form, as other toolkits' logs of the same sound player print it. */
 export function audioSourceText(source: AudioSourceEnum): string {
   return `AudioSourceEnum.${source}`;
 }

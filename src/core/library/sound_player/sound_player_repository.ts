@@ -36,7 +36,7 @@ export class SoundPlayerRepositoryImpl implements SoundPlayerRepository {
     private readonly engine: AudioEngine,
     siteBase: string = import.meta.env.BASE_URL,
   ) {
-    logger.info('Inicializando audio');
+    logger.info('starting the sound player');
     this.assetPrefix = `${siteBase}assets/sounds/`;
     this.creating.add(CARD_CLIP);
     this.engine.createPool(this.assetPrefix + CARD_CLIP, CARD_POOL).then(
@@ -50,7 +50,7 @@ export class SoundPlayerRepositoryImpl implements SoundPlayerRepository {
         logger.error(`❌ Error creando pool de carta: ${String(error)}`);
       },
     );
-    logger.info('Audio inicializado');
+    logger.info('sound player ready');
   }
 
   async playSound(source: AudioSourceEnum, name: string): Promise<void> {
@@ -93,7 +93,7 @@ export class SoundPlayerRepositoryImpl implements SoundPlayerRepository {
       return true;
     } catch (error) {
       // An unreadable setting is treated like an unset one: off.
-      logger.error(`❌ Error leyendo ajustes de sonido: ${String(error)}`);
+      logger.error(`reading the sound settings failed: ${String(error)}`);
       return false;
     }
   }

@@ -24,7 +24,8 @@ import { browserWakeUps, ChannelReconnection, type WakeUps } from './channel_rec
 import { GameSocketResponseModel } from './game_socket_response_model';
 import { GameSocketStatus, gameSocketStatusText } from './game_socket_status';
 import { ReactHandler } from './react_handler';
-import { describePayload, isJsonObject, logPrettyJson, safeParse } from './socket_logging';
+import { isJsonObject } from '../../utils/is_json_object';
+import { describePayload, logPrettyJson, safeParse } from './socket_logging';
 
 type JsonObject = Record<string, unknown>;
 
@@ -453,7 +454,7 @@ export class GameSocketIoImpl
       if (!Array.isArray(payload)) throw new Error('the lobby list is not a list');
       list = payload.map((row) => readObject(row, read.lobbyList));
     } catch (error) {
-      log.warn(`[SOCKET] lista de salas ilegible: ${String(error)}`);
+      log.warn(`[SOCKET] lobby list unreadable: ${String(error)}`);
       this.publish({ status: label, data: [] });
       return;
     }
@@ -464,7 +465,7 @@ export class GameSocketIoImpl
       this.lastLobbyList &&
       dequal(this.lastLobbyList, list)
     ) {
-      log.info('[SOCKET] lista de salas repetida descartada');
+      log.info('[SOCKET] unchanged lobby list dropped');
       return;
     }
     this.lastLobbyList = list;
@@ -494,7 +495,7 @@ export class GameSocketIoImpl
           : { status: GameSocketStatus.TOURNAMENT_ERROR, message: reply.message ?? undefined },
       );
     } catch (error) {
-      log.error(`[TOURNAMENT SOCKET] ❌ respuesta ilegible: ${String(error)}`);
+      log.error(`[TOURNAMENT SOCKET] answer unreadable: ${String(error)}`);
     }
   }
 
@@ -506,7 +507,7 @@ export class GameSocketIoImpl
     try {
       this.publish({ status, data: readObject(payload, reader) });
     } catch (error) {
-      log.error(`[TOURNAMENT SOCKET] ❌ respuesta ilegible: ${String(error)}`);
+      log.error(`[TOURNAMENT SOCKET] answer unreadable: ${String(error)}`);
     }
   }
 

@@ -1,10 +1,7 @@
+import { isJsonObject } from '../../utils/is_json_object';
 import { log } from '../../utils/logger';
 
 type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads an object payload; an unreadable one is logged and gives undefined. */
 export function safeParse<T>(payload: unknown, reader: (json: JsonObject) => T): T | undefined {

@@ -82,7 +82,7 @@ export class PingRepositoryImpl extends ReactHandler<string> implements PingRepo
   private async probe(): Promise<void> {
     const ms = await this.roundTrip(TIMEOUT_MS);
     logger.debug(`mobile ping: ${ms}`);
-    if (ms < 0 && !this.failing) logger.warn('El ping no obtuvo respuesta; se sigue midiendo');
+    if (ms < 0 && !this.failing) logger.warn('ping got no answer; still measuring');
     this.failing = ms < 0;
     this.notify(String(ms));
   }

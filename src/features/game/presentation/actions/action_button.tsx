@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useMountedRef } from '../../../../core/base/react/use_mounted_ref';
 import type { GameRequestModel } from '../../../../core/model/game_request_model';
 import { actionManager } from '../../../../core/helpers/cards/action_manager';
 import { debounce } from '../../../../core/utils/debouncer';
@@ -19,13 +19,7 @@ export interface ActionButtonProps {
 /** One action the server offers, sent 100 ms after the last tap while the button is shown. */
 export function ActionButton({ action, gameId, send }: ActionButtonProps) {
   const wide = useScreenWidth() > 355;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const deal = action === 'REPARTIR';
   const tap = () =>
     debounce(DEBOUNCE_NAME, DEBOUNCE_MS, () => {

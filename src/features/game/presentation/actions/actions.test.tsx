@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aGameStateModel } from '../../../../test_support/game_state_fixture';
-import { AvailibleActionsComponent } from './availible_actions_component';
+import { AvailibleActionsComponent } from './available_actions_component';
 
 beforeEach(() => {
   vi.useFakeTimers();

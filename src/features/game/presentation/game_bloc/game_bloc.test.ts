@@ -25,12 +25,19 @@ const CARD = 'EXTRAS CARTA_SOUND';
 const POINTS = 'EXTRAS POP_WIN_2';
 
 let logLines: string[];
+let errorLines: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
   logLines = [];
-  setLogSink({ write: (_level, _tag, message) => logLines.push(message) });
+  errorLines = [];
+  setLogSink({
+    write: (level, _tag, message) => {
+      logLines.push(message);
+      if (level === 'error') errorLines.push(message);
+    },
+  });
 });
 
 afterEach(() => {
@@ -109,7 +116,7 @@ describe('GameBloc start', () => {
     const { bloc } = bare(socket);
     bloc.add(new GameEventInitialEvent('game-1'));
     await settle();
-    expect(logLines).toContain('❌ Error enviando TOKEN: Error: no token');
+    expect(errorLines.some((line) => line.includes('Error: no token'))).toBe(true);
     socket.push(GameSocketStatus.GAME_DATA, aGameStateModel());
     await settle();
     expect(bloc.state.status).toBe(GameStatus.data);

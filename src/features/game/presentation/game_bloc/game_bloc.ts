@@ -115,7 +115,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this.started = true;
     this.gameSocketIo
       .connectSocket()
-      .catch((error: unknown) => log.error(`❌ Error conectando el socket: ${String(error)}`));
+      .catch((error: unknown) => log.error(`match channel connection failed: ${String(error)}`));
     // Listen before the token goes out: on a connection that is already up, the
     // answer to the screen's first request can arrive before the send completes.
     this.subscription = this.gameSocketIo.listen((response) => this.onSocketResponse(response));
@@ -127,7 +127,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     try {
       await this.gameSocketIo.sendToken();
     } catch (error) {
-      log.error(`❌ Error enviando TOKEN: ${String(error)}`);
+      log.error(`sending the token on the match channel failed: ${String(error)}`);
     }
   }
 
@@ -273,7 +273,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   private emitRematchLoading(): void {
-    this.emitWith({ status: GameStatus.reMatchloading, dateTime: new Date(), gameData: undefined });
+    this.emit(
+      this.state.copyWith({ status: GameStatus.reMatchloading, dateTime: new Date() }, [
+        'gameData',
+      ]),
+    );
   }
 
   private async playRoundWinSound(): Promise<void> {

@@ -56,6 +56,9 @@ export interface GameStateFields {
   readonly lastPointsWonThisRound?: number;
 }
 
+/** The fields a state may lose: the others always have a value. */
+export type ClearableGameField = 'status' | 'dateTime' | 'gameData' | 'errorMessage';
+
 /** The match screen's state. */
 export class GameState {
   readonly kind = 'GameState' as const;
@@ -75,9 +78,21 @@ export class GameState {
     this.lastPointsWonThisRound = fields.lastPointsWonThisRound ?? 0;
   }
 
-  /** A copy with the named fields replaced; naming a field with `undefined` clears it. */
-  copyWith(changes: GameStateFields): GameState {
-    return new GameState({ ...this.fields(), ...changes });
+  /**
+   * A copy with the given fields replaced; a field given as `undefined` is kept. The fields
+   * named in `cleared` are emptied.
+   */
+  copyWith(changes: GameStateFields, cleared: readonly ClearableGameField[] = []): GameState {
+    const next: { -readonly [K in keyof GameStateFields]: GameStateFields[K] } = {
+      status: changes.status ?? this.status,
+      dateTime: changes.dateTime ?? this.dateTime,
+      gameData: changes.gameData ?? this.gameData,
+      errorMessage: changes.errorMessage ?? this.errorMessage,
+      isRematchEnabled: changes.isRematchEnabled ?? this.isRematchEnabled,
+      lastPointsWonThisRound: changes.lastPointsWonThisRound ?? this.lastPointsWonThisRound,
+    };
+    for (const field of cleared) next[field] = undefined;
+    return new GameState(next);
   }
 
   equals(other: unknown): boolean {
@@ -103,16 +118,5 @@ export class GameState {
       `isRematchEnabled: ${this.isRematchEnabled}, ` +
       `lastPointsWonThisRound: ${this.lastPointsWonThisRound})`
     );
-  }
-
-  private fields(): GameStateFields {
-    return {
-      status: this.status,
-      dateTime: this.dateTime,
-      gameData: this.gameData,
-      errorMessage: this.errorMessage,
-      isRematchEnabled: this.isRematchEnabled,
-      lastPointsWonThisRound: this.lastPointsWonThisRound,
-    };
   }
 }

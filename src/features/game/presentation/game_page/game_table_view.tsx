@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { GameRequestModel } from '../../../../core/model/game_request_model';
 import type { GameStateModel } from '../../../../core/model/game_state_model';
 import { AvatarWithName } from '../../../../ui/display/avatar_with_name';
-import { AvailibleActionsComponent } from '../actions/availible_actions_component';
+import { AvailibleActionsComponent } from '../actions/available_actions_component';
 import { CenterNotificationsComponent } from '../notifications/center_notifications_component';
 import { PointsGainedNotification } from '../notifications/points_gained_notification';
 import { RoundWidget } from '../notifications/round_widget';

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useMountedRef } from '../../../../core/base/react/use_mounted_ref';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { debounce } from '../../../../core/utils/debouncer';
 import { Assets } from '../../../../gen/assets';
@@ -13,14 +14,10 @@ export const RETRY_AFTER_MS = 1200;
 /** Shown until the server's state arrives; after a moment the player may leave for home. */
 export function WaitingView() {
   const [canLeave, setCanLeave] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   useEffect(() => {
-    mounted.current = true;
     const show = setTimeout(() => setCanLeave(true), RETRY_AFTER_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(show);
-    };
+    return () => clearTimeout(show);
   }, []);
   const leave = () =>
     debounce('game-debouncer', 200, () => {

@@ -22,13 +22,12 @@ export class PingState {
     this.ping = fields.ping;
   }
 
-  /** A copy with the named fields replaced; naming a field with `undefined` clears it. */
+  /** A copy with the given fields replaced; a field given as `undefined` is kept. */
   copyWith(changes: PingStateFields): PingState {
     return new PingState({
-      status: this.status,
-      dateTime: this.dateTime,
-      ping: this.ping,
-      ...changes,
+      status: changes.status ?? this.status,
+      dateTime: changes.dateTime ?? this.dateTime,
+      ping: changes.ping ?? this.ping,
     });
   }
 

@@ -10,7 +10,7 @@ import { recordNavigation } from '../../../../test_support/recording_navigator';
 import { ScriptedHolder } from '../../../../test_support/scripted_holder';
 import { ScaffoldKey } from '../../../../ui/containers/scaffold_key';
 import type { AppInfoRepository } from '../../../../core/utils/app_info_repository';
-import type { ParamterModel } from '../../../shared/parameter/domain/model/paramter_model';
+import type { ParamterModel } from '../../../shared/parameter/domain/model/parameter_model';
 import type { ParameterCubit } from '../../../shared/parameter/presentation/parameter_cubit';
 import type { WhatsAppCubit } from '../../../shared/whatsapp_helper/presentation/whatsapp_cubit';
 import { ParameterCubitKey, WhatsAppCubitKey } from '../../../shared/shared_module';

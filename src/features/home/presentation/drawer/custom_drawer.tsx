@@ -17,7 +17,7 @@ import { AlertDialogUtils } from '../../../../ui/dialogs/alert_dialog_utils';
 import { IconWithDescription } from '../../../../ui/display/icon_with_description';
 import { ScreenLoader } from '../../../../ui/loaders/screen_loader';
 import type { ScaffoldKey } from '../../../../ui/containers/scaffold_key';
-import type { ParamterModel } from '../../../shared/parameter/domain/model/paramter_model';
+import type { ParamterModel } from '../../../shared/parameter/domain/model/parameter_model';
 import { isFeatureFlagOn } from '../../../shared/parameter/domain/feature_flag_rule';
 import { FeatureFlagCubit } from '../../../shared/parameter/presentation/feature_flag_cubit';
 import { ParameterCubitKey, WhatsAppCubitKey } from '../../../shared/shared_module';

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useMountedRef } from '../../../../core/base/react/use_mounted_ref';
 import { useBlocListener } from '../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { Logger } from '../../../../core/utils/logger';
@@ -30,13 +31,7 @@ export function CreatePublicLobbyComponent({
 }: CreatePublicLobbyComponentProps) {
   logger.debug(`🔄 [DEBUG] CreatePublicLobbyComponent rebuild at ${new Date().toISOString()}`);
   const flags = useRef({ isClosing: false, navigatedToGame: false, hasPopped: false });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   // Opened on its own (after a reload) nothing else has started the holders, and the
   // answers to the form arrive through them.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useMountedRef } from '../../../../core/base/react/use_mounted_ref';
 import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { putDotsToNumberString } from '../../../../core/utils/formatters';
@@ -72,13 +72,7 @@ function WaitingRoom({
 /** The waiting room of the player's private lobby. */
 export function JoinPrivateLobbyComponent({ lobbies }: { lobbies: PrivateLobbyHolder }) {
   const state = useBlocState(lobbies);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useBlocListener(lobbies, (next) => {
     if (next.status === PrivateLobbyStatus.error && next.errorMessage) {

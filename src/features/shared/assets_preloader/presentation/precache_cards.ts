@@ -29,7 +29,7 @@ export async function precacheAllCards(load: ImageLoader = decodeImage): Promise
     try {
       await load(url);
     } catch (error) {
-      logger.warn(`No se pudo precargar ${url}: ${String(error)}`);
+      logger.warn(`card image ${url} not preloaded: ${String(error)}`);
     }
   }
   completed = true;

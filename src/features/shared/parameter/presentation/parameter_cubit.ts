@@ -1,6 +1,6 @@
 import { BaseState } from '../../../../core/base/base_state';
 import { Cubit } from '../../../../core/base/state/cubit';
-import type { ParamterModel } from '../domain/model/paramter_model';
+import type { ParamterModel } from '../domain/model/parameter_model';
 import type { GetParameterInfoUsecase } from '../domain/usecase/parameter_usecases';
 
 /** Fetches one parameter by key (the terms and rules addresses). */

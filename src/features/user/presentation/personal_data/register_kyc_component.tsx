@@ -4,7 +4,8 @@ import { useBlocListener, useBlocState } from '../../../../core/base/state/react
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { useKeptPageState } from '../../../../core/navigation/kept_page_state';
 import { buildConfig } from '../../../../core/utils/build_config';
-import type { ParamterModel } from '../../../shared/parameter/domain/model/paramter_model';
+import { KeyedDebouncer } from '../../../../core/utils/keyed_debouncer';
+import type { ParamterModel } from '../../../shared/parameter/domain/model/parameter_model';
 import type { ParameterCubit } from '../../../shared/parameter/presentation/parameter_cubit';
 import { Assets } from '../../../../gen/assets';
 import { BorderedButton } from '../../../../ui/button/bordered_button';
@@ -19,7 +20,6 @@ import { FONT_POPPINS } from '../../../../ui/themes/theme';
 import { scaledHeight } from '../../../../ui/themes/screen_scale';
 import { parseDateToDMY } from '../../../../core/utils/formatters';
 import { CustomCheckBox } from './custom_check_box';
-import { Debouncer } from './debouncer';
 import {
   acceptsBirthDate,
   birthDateText,
@@ -96,7 +96,7 @@ export function RegisterKycComponent({ registerKycCubit, parameterCubit }: Props
   const [tyc, setTyc] = useKeptPageState('tyc', false);
   const [submitted, setSubmitted] = useState(false);
   const [nameFocus] = useState(() => new FocusNode());
-  const [debouncer] = useState(() => new Debouncer(PICKER_DEBOUNCE_MS));
+  const [debouncer] = useState(() => new KeyedDebouncer());
   const askedForTerms = useRef(false);
   const loading = useBlocState(registerKycCubit, (s) => s instanceof Loading);
 
@@ -166,7 +166,7 @@ export function RegisterKycComponent({ registerKycCubit, parameterCubit }: Props
       type="button"
       aria-label={label}
       className="kyc-form__picker-tap"
-      onClick={() => debouncer.run(key, open)}
+      onClick={() => debouncer.debounce(key, PICKER_DEBOUNCE_MS, open)}
     />
   );
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { defineModel, optional, text } from '../../../../../core/model/json_reader';
-import type { ParamterModel } from '../../domain/model/paramter_model';
+import type { ParamterModel } from '../../domain/model/parameter_model';
 
 /** The answer of GET "parameter/{key}". */
 export const ParameterDto = defineModel('ParameterDto', {

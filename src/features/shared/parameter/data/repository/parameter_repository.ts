@@ -3,7 +3,7 @@ import { Either } from '../../../../../core/base/either';
 import type { HttpException } from '../../../../../core/exceptions/http_exception';
 import type { ParameterListDto } from '../../../../../core/model/parameter_list_dto';
 import { BaseRepository } from '../../../../../core/repository/base_repository';
-import type { ParamterModel } from '../../domain/model/paramter_model';
+import type { ParamterModel } from '../../domain/model/parameter_model';
 import type { ParameterDatasourceImpl } from '../datasource/parameter_datasource';
 import { ParameterDtoToModel, type ParameterDto } from '../dto/parameter_dto';
 

@@ -2,7 +2,7 @@ import type { Either } from '../../../../../core/base/either';
 import type { HttpException } from '../../../../../core/exceptions/http_exception';
 import type { ParameterListDto } from '../../../../../core/model/parameter_list_dto';
 import type { ParameterRepository } from '../repository/parameter_repository';
-import type { ParamterModel } from '../model/paramter_model';
+import type { ParamterModel } from '../model/parameter_model';
 
 export class GetParametersUsecase {
   constructor(private readonly repository: Pick<ParameterRepository, 'getParameters'>) {}

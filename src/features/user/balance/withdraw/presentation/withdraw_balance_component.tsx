@@ -3,7 +3,7 @@ import { AppNavigator } from '../../../../../core/navigation/app_navigator';
 import { useKeptPageState } from '../../../../../core/navigation/kept_page_state';
 import { Assets } from '../../../../../gen/assets';
 import { CustomButton } from '../../../../../ui/button/custom_button';
-import { showErroModal } from '../../../../../ui/dialogs/show_erro_modal';
+import { showErroModal } from '../../../../../ui/dialogs/show_error_modal';
 import { IconWithDescription } from '../../../../../ui/display/icon_with_description';
 import { CustomInputText } from '../../../../../ui/input_text/custom_input_text';
 import { Palette } from '../../../../../ui/themes/palette';

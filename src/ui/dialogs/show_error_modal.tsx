@@ -7,7 +7,7 @@ import { showDialog } from './dialog_stack';
 export const DEFAULT_ERROR_SUBTITLE =
   'Lo sentimos, parece que no pudimos procesar tu solicitud, por favor intenta nuevamente';
 
-export interface ErroModalOptions {
+export interface ErrorModalOptions {
   buttonText?: string;
   icon?: ReactNode;
   /** Closing the dialog when absent. */
@@ -15,7 +15,7 @@ export interface ErroModalOptions {
   subtitle?: string;
 }
 
-function ErroModal({ buttonText, icon, onClicked, subtitle }: ErroModalOptions) {
+function ErroModal({ buttonText, icon, onClicked, subtitle }: ErrorModalOptions) {
   const close = useCloseDialog();
   return (
     <div
@@ -59,6 +59,6 @@ function ErroModal({ buttonText, icon, onClicked, subtitle }: ErroModalOptions) 
 }
 
 /** Shows the error dialog and returns at once, without waiting for it to close. */
-export function showErroModal(options: ErroModalOptions = {}): void {
+export function showErroModal(options: ErrorModalOptions = {}): void {
   void showDialog(<ErroModal {...options} />);
 }
