@@ -16,7 +16,7 @@ import { createAppRouter, NAVIGATION_FAILURE_PREFIX } from './app_router';
 import type { RouterDeps } from './redirect';
 import { createNavigatorBackend } from './navigator_backend';
 import { PayloadStore } from './payload_store';
-import type { RouteName } from './route_table';
+import type { RouteName } from '../core/navigation/route_names';
 
 // The router is under test, not the screens: these routes show what they were given,
 // and the main area's frame is a bare one.

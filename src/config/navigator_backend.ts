@@ -4,7 +4,8 @@ import { closeAll, closeTop } from '../ui/dialogs/dialog_stack';
 import type { AppRouter } from './app_router';
 import { forgetKeptPageState } from '../core/navigation/kept_page_state';
 import { PayloadStore } from './payload_store';
-import { pathOfRoute, type RouteName } from './route_table';
+import type { RouteName } from '../core/navigation/route_names';
+import { pathOfRoute } from './route_table';
 
 const logger = new Logger('[NAV]');
 

@@ -1,12 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-
-/** What every routed page receives from the router. */
-export interface RoutePageProps {
-  readonly routeName: RouteName;
-  /** The navigation's extra object; absent after a reload. */
-  readonly payload: unknown;
-  readonly search: Readonly<Record<string, string>>;
-}
+import type { RouteName, RoutePageProps } from '../core/navigation/route_names';
 
 type PageModule = Promise<{ default: ComponentType<RoutePageProps> }>;
 export type RoutePage = LazyExoticComponent<ComponentType<RoutePageProps>>;
@@ -128,12 +121,12 @@ export const MAIN_ROUTES = [
   main('add-balance', () => import('../pages/balance/add_balance_route_page')),
 ] as const;
 
-/**
- * Every name a navigation may use, spelled as the table writes it (some with a
- * leading slash, some without); "/" is the main area's own empty route.
- */
-export type RouteName =
+type TableName =
   (typeof SIGN_IN_ROUTES)[number]['name'] | (typeof MAIN_ROUTES)[number]['name'] | '/';
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Expect<T extends true> = T;
+/** A name without an entry, or an entry whose name is not a `RouteName`, fails to compile. */
+type _TableHasEveryName = Expect<Same<TableName, RouteName>>;
 
 const ALL_ROUTES: readonly RouteEntry<RouteName>[] = [...SIGN_IN_ROUTES, ...MAIN_ROUTES];
 

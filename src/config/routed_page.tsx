@@ -3,7 +3,8 @@ import { useLocation } from '@tanstack/react-router';
 import { PageEntryContext } from '../core/navigation/kept_page_state';
 import { MissingPayloadPage } from './missing_payload_page';
 import { PayloadStore } from './payload_store';
-import { routeNamed, type RouteEntry, type RouteName } from './route_table';
+import type { RouteName } from '../core/navigation/route_names';
+import { routeNamed, type RouteEntry } from './route_table';
 import { DevRenderFault } from './dev_render_fault';
 import { DismissLaunchScreen } from '../shell/launch_screen';
 

@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../config/route_table';
+import type { RoutePageProps } from '../core/navigation/route_names';
 
 /** Stands in for a routed screen in router tests: names its route and shows what it was given. */
 export default function StandInPage({ routeName, payload, search }: RoutePageProps) {

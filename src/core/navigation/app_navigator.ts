@@ -1,4 +1,4 @@
-import type { RouteName } from '../../config/route_table';
+import type { RouteName } from './route_names';
 import { Logger } from '../utils/logger';
 
 /** Query parameters and an in-memory payload of one navigation. */

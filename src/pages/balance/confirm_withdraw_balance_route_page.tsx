@@ -1,5 +1,5 @@
-import type { RoutePageProps } from '../../config/route_table';
-import type { WithdrawBalanceRequestDto } from '../../features/user/balance/withdraw/data/dto/withdraw_balance_request_dto';
+import type { RoutePageProps } from '../../core/navigation/route_names';
+import type { WithdrawBalanceRequestDto } from '../../features/user/balance/withdraw/data/models/withdraw_balance_request_dto';
 import { ConfirmWithdrawBalancePage } from '../../features/user/balance/withdraw/presentation/confirm_withdraw_balance_page';
 import { ensureRegistered } from '../../di/lazy_registration';
 import { registerWithdraw } from '../../features/user/balance/withdraw/withdraw_module';

@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../config/route_table';
+import type { RoutePageProps } from '../../core/navigation/route_names';
 import type { WithdrawBalanceModel } from '../../features/user/balance/withdraw/domain/model/withdraw_balance_model';
 import { WithdrawBalanceRequestPage } from '../../features/user/balance/withdraw/presentation/withdraw_balance_request_page';
 import { ensureRegistered } from '../../di/lazy_registration';

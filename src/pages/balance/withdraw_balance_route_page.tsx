@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../config/route_table';
+import type { RoutePageProps } from '../../core/navigation/route_names';
 import { WithdrawBalancePage } from '../../features/user/balance/withdraw/presentation/withdraw_balance_page';
 
 /** "withdraw-balance-page": the payload is the player's balance. */

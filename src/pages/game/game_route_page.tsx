@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../config/route_table';
+import type { RoutePageProps } from '../../core/navigation/route_names';
 import type { GameStateModel } from '../../core/model/game_state_model';
 import { ensureRegistered } from '../../di/lazy_registration';
 import { registerGame } from '../../features/game/game_module';

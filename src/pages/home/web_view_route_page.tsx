@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../config/route_table';
+import type { RoutePageProps } from '../../core/navigation/route_names';
 import { OlvanoWebView } from '../../features/home/presentation/side_pages/olvano_web_view';
 
 /** The "webview" route: its payload is the address to show. */

@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../config/route_table';
+import type { RoutePageProps } from '../../core/navigation/route_names';
 import { useHolder } from '../../core/base/state/react_bindings';
 import { PrivateLobbyBlocKey } from '../../features/lobby/lobby_module';
 import { CreatePrivateLobbyPage } from '../../features/lobby/presentation/private_lobby_screens/private_lobby_pages';

@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../config/route_table';
+import type { RoutePageProps } from '../../core/navigation/route_names';
 import { useHolder } from '../../core/base/state/react_bindings';
 import { LobbyListBlocKey } from '../../features/lobby/lobby_module';
 import { CreatePublicLobbyPage } from '../../features/lobby/presentation/create_public_lobby/create_public_lobby_page';

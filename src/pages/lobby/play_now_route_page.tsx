@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { RoutePageProps } from '../../config/route_table';
+import type { RoutePageProps } from '../../core/navigation/route_names';
 import { useHolder } from '../../core/base/state/react_bindings';
 import { GameSocketIoKey } from '../../core/core_module';
 import { locator } from '../../di/service_locator';

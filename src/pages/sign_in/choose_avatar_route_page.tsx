@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../config/route_table';
+import type { RoutePageProps } from '../../core/navigation/route_names';
 import { ensureRegistered } from '../../di/lazy_registration';
 import { locator } from '../../di/service_locator';
 import { AvatarCubitKey, registerAccount } from '../../features/user/account_module';

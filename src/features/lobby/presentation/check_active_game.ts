@@ -2,7 +2,7 @@ import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { GetCurrentLobbyUsecaseKey } from '../lobby_module';
 import { locator } from '../../../di/service_locator';
 import { GameStateCache } from '../../game/data/game_state_cache';
-import { startedGameId } from '../domain/models/started_game_id';
+import { startedGameId } from '../../game/data/started_game_id';
 import type { GetCurrentLobbyUsecase } from '../domain/usecases/lobby_usecases';
 
 export interface ActiveGameCheckDeps {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Either } from '../../../core/base/either';
 import { HttpException } from '../../../core/exceptions/http_exception';
 import { locator } from '../../../di/service_locator';
-import { TransactionListDto } from '../data/dto/transaction_dto';
+import { TransactionListDto } from '../data/models/transaction_dto';
 import { TransactionCubitKey } from '../transactions_module';
 import { TransactionComponent } from './transaction_component';
 import { TransactionCubit } from './transaction_cubit';

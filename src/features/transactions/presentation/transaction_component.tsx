@@ -3,7 +3,7 @@ import { toCurrency } from '../../../core/utils/formatters';
 import { CustomLabel } from '../../../ui/label/custom_label';
 import { ThreeBounceLoading } from '../../../ui/loaders/three_bounce_loading';
 import { Palette } from '../../../ui/themes/palette';
-import type { TransactionListDto } from '../data/dto/transaction_dto';
+import type { TransactionListDto } from '../data/models/transaction_dto';
 import { TransactionCard } from './transaction_card';
 import { TransactionDayHeader } from './transaction_day_header';
 import { transactionIcon } from './transaction_icon';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Either } from '../../../core/base/either';
 import { HttpException } from '../../../core/exceptions/http_exception';
-import { TransactionListDto } from '../data/dto/transaction_dto';
+import { TransactionListDto } from '../data/models/transaction_dto';
 import { TransactionCubit } from './transaction_cubit';
 
 const DAY = TransactionListDto.fromJson({

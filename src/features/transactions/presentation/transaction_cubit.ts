@@ -1,6 +1,6 @@
 import { BaseState } from '../../../core/base/base_state';
 import { Cubit } from '../../../core/base/state/cubit';
-import type { TransactionListDto } from '../data/dto/transaction_dto';
+import type { TransactionListDto } from '../data/models/transaction_dto';
 import type { TransactionUsecase } from '../domain/usecase/transaction_usecase';
 
 /** The movements list of one opening of the screen. */

@@ -12,8 +12,9 @@ import {
 import { RegisterPhotoStepCubit } from './presentation/register_photo_step_cubit';
 import { RegisterUserPhotosCubit } from './presentation/register_user_photos_cubit';
 
-export const UserRegisterRepositoryKey = new ServiceKey<UserRegisterRepository>(
-  'UserRegisterRepository',
+/** The photo uploads' own `UserRegisterRepository`, apart from the account's one of that name. */
+export const PhotoRegisterRepositoryKey = new ServiceKey<UserRegisterRepository>(
+  'PhotoRegisterRepository',
 );
 export const RegisterUserPhotosCubitKey = new ServiceKey<RegisterUserPhotosCubit>(
   'RegisterUserPhotosCubit',
@@ -25,14 +26,14 @@ export const RegisterPhotoStepCubitKey = new ServiceKey<RegisterPhotoStepCubit>(
 /** The identity photo uploads: a new state holder for each "Continuar". */
 export function registerPhotos(locator: ServiceLocator): void {
   locator.registerLazySingleton(
-    UserRegisterRepositoryKey,
+    PhotoRegisterRepositoryKey,
     () =>
       new UserRegisterRepositoryImpl(
         new UserRegisterDataSourceImpl(new UserRegisterService(locator.get(HttpClientKey))),
       ),
   );
   locator.registerFactory(RegisterUserPhotosCubitKey, () => {
-    const repository = locator.get(UserRegisterRepositoryKey);
+    const repository = locator.get(PhotoRegisterRepositoryKey);
     return new RegisterUserPhotosCubit(
       new RegisterDniFrontUsecase(repository),
       new RegisterDniBackUsecase(repository),

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../../config/route_table';
+import type { RouteName } from '../../../../core/navigation/route_names';
 import { UserStatus } from '../../../../core/model/user_model';
 
 const REJECTED_SUBTITLE = 'Lamentablemente no pudimos validar tu identidad, vuelve a intentarlo';

@@ -130,7 +130,11 @@ export function PlayNowPage({
             className={`play-now-page__sections${twoColumns ? ' play-now-page__sections--columns' : ''}`}
             data-testid="play-now-sections"
           >
-            <TournamentComponent tournaments={tournaments} lobbies={lobbies} />
+            <TournamentComponent
+              tournaments={tournaments}
+              balance={state.userBalance ?? 0}
+              hasOwnLobby={state.lobbyList?.some((row) => row.isMine) ?? false}
+            />
             <PlayNowComponent lobbies={lobbies} tournaments={tournaments} />
           </div>
           {showsCreateButton(state, myTournaments) && (

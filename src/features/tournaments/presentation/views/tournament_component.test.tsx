@@ -4,7 +4,6 @@ import type { LobbyListModel } from '../../../../core/model/lobby_model';
 import type { TournamentListResponseModel } from '../../../../core/model/tournament_model';
 import { ScriptedHolder } from '../../../../test_support/scripted_holder';
 import { DialogHost } from '../../../../ui/dialogs/dialog_host';
-import { LobbyListState } from '../../../lobby/presentation/lobby_list/lobby_list_state';
 import {
   TournamentJoinTournamentEvent,
   TournamentLeaveTournamentEvent,
@@ -48,12 +47,13 @@ function renderSection(
       myTournaments,
     }),
   );
-  const lobbies = new ScriptedHolder<never, LobbyListState>(
-    new LobbyListState({ userBalance: balance, lobbyList }),
-  );
   render(
     <>
-      <TournamentComponent tournaments={holder} lobbies={lobbies} />
+      <TournamentComponent
+        tournaments={holder}
+        balance={balance}
+        hasOwnLobby={lobbyList.some((row) => row.isMine)}
+      />
       <DialogHost />
     </>,
   );
@@ -199,10 +199,9 @@ describe('TournamentComponent rows', () => {
     const holder = new ScriptedHolder<TournamentEvent, TournamentState>(
       new TournamentState({ status: TournamentStatus.tournamentError, errorMessage: 'viejo' }),
     );
-    const lobbies = new ScriptedHolder<never, LobbyListState>(new LobbyListState());
     render(
       <>
-        <TournamentComponent tournaments={holder} lobbies={lobbies} />
+        <TournamentComponent tournaments={holder} balance={0} hasOwnLobby={false} />
         <DialogHost />
       </>,
     );

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import type { Cubit } from '../../../../core/base/state/cubit';
 import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
 import { Assets } from '../../../../gen/assets';
 import { ExpandableHeader } from '../../../../ui/display/expandable_header';
 import { IconWithDescription } from '../../../../ui/display/icon_with_description';
 import { showTopSnackbar } from '../../../../ui/snackbar/top_snackbar';
 import { Palette } from '../../../../ui/themes/palette';
-import type { LobbyListState } from '../../../lobby/presentation/lobby_list/lobby_list_state';
 import { TournamentStatus } from '../tournament/tournament_state';
 import type { TournamentHolder } from './tournament_holder';
 import { TournamentListBuilder } from './tournament_list_builder';
@@ -14,11 +12,17 @@ import './tournaments.css';
 
 export interface TournamentComponentProps {
   tournaments: TournamentHolder;
-  lobbies: Cubit<LobbyListState>;
+  /** What the player may stake, and whether a room of theirs is open: both bar joining. */
+  balance: number;
+  hasOwnLobby: boolean;
 }
 
 /** "Torneos activos", the room list's tournaments section. */
-export function TournamentComponent({ tournaments, lobbies }: TournamentComponentProps) {
+export function TournamentComponent({
+  tournaments,
+  balance,
+  hasOwnLobby,
+}: TournamentComponentProps) {
   const state = useBlocState(tournaments);
   const [isExpanded, setIsExpanded] = useState(true);
   useBlocListener(tournaments, (next) => {
@@ -57,7 +61,8 @@ export function TournamentComponent({ tournaments, lobbies }: TournamentComponen
           tournaments={state.tournamentList ?? []}
           loading={state.status === TournamentStatus.loading}
           holder={tournaments}
-          lobbies={lobbies}
+          balance={balance}
+          hasOwnLobby={hasOwnLobby}
         />
       )}
     </section>

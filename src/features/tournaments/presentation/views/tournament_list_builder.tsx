@@ -1,6 +1,4 @@
-import type { Cubit } from '../../../../core/base/state/cubit';
 import type { TournamentListResponseModel } from '../../../../core/model/tournament_model';
-import type { LobbyListState } from '../../../lobby/presentation/lobby_list/lobby_list_state';
 import type { TournamentHolder } from './tournament_holder';
 import { TournamentListItem } from './tournament_list_item';
 
@@ -8,7 +6,8 @@ export interface TournamentListBuilderProps {
   tournaments: readonly (TournamentListResponseModel | undefined)[];
   loading: boolean;
   holder: TournamentHolder;
-  lobbies: Cubit<LobbyListState>;
+  balance: number;
+  hasOwnLobby: boolean;
 }
 
 /** The tournament rows in the state's order. */
@@ -16,7 +15,8 @@ export function TournamentListBuilder({
   tournaments,
   loading,
   holder,
-  lobbies,
+  balance,
+  hasOwnLobby,
 }: TournamentListBuilderProps) {
   return (
     <ul className="tournament-list" aria-label="Torneos">
@@ -28,7 +28,8 @@ export function TournamentListBuilder({
                 tournament={tournament}
                 loading={loading}
                 tournaments={holder}
-                lobbies={lobbies}
+                balance={balance}
+                hasOwnLobby={hasOwnLobby}
               />
             </li>
           ),

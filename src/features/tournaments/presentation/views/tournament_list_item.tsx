@@ -1,4 +1,3 @@
-import type { Cubit } from '../../../../core/base/state/cubit';
 import { useBlocState } from '../../../../core/base/state/react_bindings';
 import type { TournamentListResponseModel } from '../../../../core/model/tournament_model';
 import { Logger } from '../../../../core/utils/logger';
@@ -10,7 +9,6 @@ import { WidgetExt } from '../../../../ui/containers/widget_ext';
 import { AlertDialogUtils } from '../../../../ui/dialogs/alert_dialog_utils';
 import { closeTop } from '../../../../ui/dialogs/dialog_stack';
 import { Palette } from '../../../../ui/themes/palette';
-import type { LobbyListState } from '../../../lobby/presentation/lobby_list/lobby_list_state';
 import {
   TournamentJoinTournamentEvent,
   TournamentLeaveTournamentEvent,
@@ -29,7 +27,8 @@ export interface TournamentListItemProps {
   tournament: TournamentListResponseModel;
   loading: boolean;
   tournaments: TournamentHolder;
-  lobbies: Cubit<LobbyListState>;
+  balance: number;
+  hasOwnLobby: boolean;
 }
 
 function confirm(
@@ -64,17 +63,15 @@ export function TournamentListItem({
   tournament,
   loading,
   tournaments,
-  lobbies,
+  balance,
+  hasOwnLobby,
 }: TournamentListItemProps) {
   const state = useBlocState(tournaments);
-  const lobbyState = useBlocState(lobbies);
   const id = tournament.tournamentId;
   const subscribed = TournamentStateExtensions.isSubscribedToTournament(state, id);
   const info = TournamentStateExtensions.getTournamentActionInfo(state, tournament);
   const waiting = TournamentStateExtensions.isWaitingForRivalInProgressTournament(state, id);
   const full = isFullTournament(tournament);
-  const hasOwnLobby = lobbyState.lobbyList?.some((row) => row.isMine) ?? false;
-  const balance = lobbyState.userBalance ?? 0;
   logger.debug(
     `${id}: isSubscribed=${subscribed}, currentPlayers=${tournament.currentPlayerCount ?? 'null'}, ` +
       `status=${tournament.status}, action=${tournamentActionText(info.action)}`,

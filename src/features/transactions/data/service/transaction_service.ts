@@ -1,5 +1,5 @@
 import type { HttpClient } from '../../../../core/api/http_client';
-import { TransactionListDto } from '../dto/transaction_dto';
+import { TransactionListDto } from '../models/transaction_dto';
 
 const authorized = { extra: { Authorization: true } };
 

@@ -1,7 +1,7 @@
 import type { UserModel } from '../../../../core/model/user_model';
 import { Bloc } from '../../../../core/base/state/bloc';
 import { Logger } from '../../../../core/utils/logger';
-import { startedGameId } from '../../../lobby/domain/models/started_game_id';
+import { startedGameId } from '../../../game/data/started_game_id';
 import {
   CheckUserCurrentLobbyEvent,
   CheckUserErrorEvent,

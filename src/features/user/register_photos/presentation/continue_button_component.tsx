@@ -10,7 +10,7 @@ import { CustomButton } from '../../../../ui/button/custom_button';
 import { showErroModal } from '../../../../ui/dialogs/show_error_modal';
 import { CustomLabel } from '../../../../ui/label/custom_label';
 import { Palette } from '../../../../ui/themes/palette';
-import { PhotoForm } from '../data/service/photo_form';
+import { PhotoForm } from '../data/models/photo_form';
 import { RegisterUserPhotosCubitKey } from '../register_photos_module';
 import type { CameraCubit } from './camera/camera_cubit';
 

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../core/base/state/cubit';
 import type { AppRepository } from '../../../../core/library/local_storage/app_repository';
-import type { PhotoForm } from '../data/service/photo_form';
+import type { PhotoForm } from '../data/models/photo_form';
 import type {
   RegisterDniBackUsecase,
   RegisterDniFrontUsecase,

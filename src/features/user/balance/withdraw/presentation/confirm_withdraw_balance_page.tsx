@@ -14,7 +14,7 @@ import { closeTop } from '../../../../../ui/dialogs/dialog_stack';
 import { showTopSnackbar } from '../../../../../ui/snackbar/top_snackbar';
 import { Palette } from '../../../../../ui/themes/palette';
 import { WalletForm } from '../../../../shared/wallet_form/wallet_form';
-import type { WithdrawBalanceRequestDto } from '../data/dto/withdraw_balance_request_dto';
+import type { WithdrawBalanceRequestDto } from '../data/models/withdraw_balance_request_dto';
 import { WithdrawBalanceCubitKey } from '../withdraw_module';
 
 const DAILY_LIMIT = 409;

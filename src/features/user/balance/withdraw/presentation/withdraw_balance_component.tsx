@@ -8,7 +8,7 @@ import { IconWithDescription } from '../../../../../ui/display/icon_with_descrip
 import { CustomInputText } from '../../../../../ui/input_text/custom_input_text';
 import { Palette } from '../../../../../ui/themes/palette';
 import { WalletForm } from '../../../../shared/wallet_form/wallet_form';
-import type { WithdrawBalanceRequestDto } from '../data/dto/withdraw_balance_request_dto';
+import type { WithdrawBalanceRequestDto } from '../data/models/withdraw_balance_request_dto';
 import { currencyInputFormatter, hasCents, withdrawalAmount } from './currency_input_formatter';
 
 const REQUIRED = 'Este campo es obligatorio';

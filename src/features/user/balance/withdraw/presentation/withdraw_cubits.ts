@@ -2,8 +2,8 @@ import { BaseState } from '../../../../../core/base/base_state';
 import type { Either } from '../../../../../core/base/either';
 import { Cubit } from '../../../../../core/base/state/cubit';
 import type { HttpException } from '../../../../../core/exceptions/http_exception';
-import type { CancelWithdrawalRequestDto } from '../data/dto/cancel_withdrawal_request_dto';
-import type { WithdrawBalanceRequestDto } from '../data/dto/withdraw_balance_request_dto';
+import type { CancelWithdrawalRequestDto } from '../data/models/cancel_withdrawal_request_dto';
+import type { WithdrawBalanceRequestDto } from '../data/models/withdraw_balance_request_dto';
 import type { WithdrawBalanceModel } from '../domain/model/withdraw_balance_model';
 import type { GetWithdrawBalanceUsecase } from '../domain/usecase/withdraw_balance_usecases';
 

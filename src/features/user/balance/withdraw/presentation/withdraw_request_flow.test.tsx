@@ -8,7 +8,7 @@ import { locator } from '../../../../../di/service_locator';
 import { recordNavigation } from '../../../../../test_support/recording_navigator';
 import { DialogHost } from '../../../../../ui/dialogs/dialog_host';
 import { closeAll } from '../../../../../ui/dialogs/dialog_stack';
-import type { CancelWithdrawalRequestDto } from '../data/dto/cancel_withdrawal_request_dto';
+import type { CancelWithdrawalRequestDto } from '../data/models/cancel_withdrawal_request_dto';
 import type { WithdrawBalanceModel } from '../domain/model/withdraw_balance_model';
 import {
   GetWithdrawBalanceCubitKey,

@@ -11,7 +11,7 @@ import { locator } from '../../../../../di/service_locator';
 import { recordNavigation } from '../../../../../test_support/recording_navigator';
 import { DialogHost } from '../../../../../ui/dialogs/dialog_host';
 import { closeAll } from '../../../../../ui/dialogs/dialog_stack';
-import type { WithdrawBalanceRequestDto } from '../data/dto/withdraw_balance_request_dto';
+import type { WithdrawBalanceRequestDto } from '../data/models/withdraw_balance_request_dto';
 import type { WithdrawBalanceModel } from '../domain/model/withdraw_balance_model';
 import { WithdrawBalanceCubitKey } from '../withdraw_module';
 import { ConfirmWithdrawBalanceComponent } from './confirm_withdraw_balance_page';

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../../../core/api/api_result';
 import { BaseDataSource } from '../../../../../core/api/base_data_source';
-import type { PhotoForm } from '../service/photo_form';
+import type { PhotoForm } from '../models/photo_form';
 import type { ImageType, UserRegisterService } from '../service/user_register_service';
 
 export class UserRegisterDataSourceImpl extends BaseDataSource {

@@ -1,7 +1,7 @@
 import { BaseRepository } from '../../../../../core/repository/base_repository';
 import type { UserRegisterRepository } from '../../domain/repository/user_register_repository';
 import type { UserRegisterDataSourceImpl } from '../datasource/user_register_datasource';
-import type { PhotoForm } from '../service/photo_form';
+import type { PhotoForm } from '../models/photo_form';
 import type { ImageType } from '../service/user_register_service';
 
 export class UserRegisterRepositoryImpl extends BaseRepository implements UserRegisterRepository {

@@ -14,7 +14,7 @@ import {
 import { RegisterUserPhotosCubit } from '../../presentation/register_user_photos_cubit';
 import { UserRegisterDataSourceImpl } from '../datasource/user_register_datasource';
 import { UserRegisterRepositoryImpl } from '../repository/user_register_repository_impl';
-import { PhotoForm } from './photo_form';
+import { PhotoForm } from '../models/photo_form';
 import { UserRegisterService } from './user_register_service';
 
 interface Upload {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../../../../../core/api/http_client';
 import type { AxiosResponseHeaders } from 'axios';
-import type { PhotoForm } from './photo_form';
+import type { PhotoForm } from '../models/photo_form';
 
 export type ImageType = 'documentFront' | 'documentBack' | 'selfie';
 

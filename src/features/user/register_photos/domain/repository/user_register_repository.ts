@@ -1,6 +1,6 @@
 import type { Either } from '../../../../../core/base/either';
 import type { HttpException } from '../../../../../core/exceptions/http_exception';
-import type { PhotoForm } from '../../data/service/photo_form';
+import type { PhotoForm } from '../../data/models/photo_form';
 
 /** Each upload gives the address the server stored the photo under. */
 export interface UserRegisterRepository {

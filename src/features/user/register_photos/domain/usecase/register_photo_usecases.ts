@@ -1,4 +1,4 @@
-import type { PhotoForm } from '../../data/service/photo_form';
+import type { PhotoForm } from '../../data/models/photo_form';
 import type { UserRegisterRepository } from '../repository/user_register_repository';
 
 export class RegisterDniFrontUsecase {

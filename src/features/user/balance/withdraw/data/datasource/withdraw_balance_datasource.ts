@@ -1,8 +1,8 @@
 import type { ApiResult } from '../../../../../../core/api/api_result';
 import { BaseDataSource } from '../../../../../../core/api/base_data_source';
-import type { CancelWithdrawalRequestDto } from '../dto/cancel_withdrawal_request_dto';
-import type { WithdrawBalanceRequestDto } from '../dto/withdraw_balance_request_dto';
-import type { WithdrawBalanceResponseDto } from '../dto/withdraw_balance_response_dto';
+import type { CancelWithdrawalRequestDto } from '../models/cancel_withdrawal_request_dto';
+import type { WithdrawBalanceRequestDto } from '../models/withdraw_balance_request_dto';
+import type { WithdrawBalanceResponseDto } from '../models/withdraw_balance_response_dto';
 import type { WithdrawBalanceService } from '../service/withdraw_balance_service';
 
 type Reply = Promise<ApiResult<WithdrawBalanceResponseDto>>;

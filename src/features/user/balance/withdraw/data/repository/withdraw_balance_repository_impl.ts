@@ -2,8 +2,8 @@ import { BaseRepository } from '../../../../../../core/repository/base_repositor
 import type { WithdrawBalanceModel } from '../../domain/model/withdraw_balance_model';
 import type { WithdrawBalanceRepository } from '../../domain/repository/withdraw_balance_repository';
 import type { WithdrawBalanceDatasourceImpl } from '../datasource/withdraw_balance_datasource';
-import type { CancelWithdrawalRequestDto } from '../dto/cancel_withdrawal_request_dto';
-import type { WithdrawBalanceRequestDto } from '../dto/withdraw_balance_request_dto';
+import type { CancelWithdrawalRequestDto } from '../models/cancel_withdrawal_request_dto';
+import type { WithdrawBalanceRequestDto } from '../models/withdraw_balance_request_dto';
 
 export class WithdrawBalanceRepositoryImpl
   extends BaseRepository

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../../../../../../core/api/http_client';
-import { CancelWithdrawalRequestDto } from '../dto/cancel_withdrawal_request_dto';
-import { WithdrawBalanceRequestDto } from '../dto/withdraw_balance_request_dto';
-import { WithdrawBalanceResponseDto } from '../dto/withdraw_balance_response_dto';
+import { CancelWithdrawalRequestDto } from '../models/cancel_withdrawal_request_dto';
+import { WithdrawBalanceRequestDto } from '../models/withdraw_balance_request_dto';
+import { WithdrawBalanceResponseDto } from '../models/withdraw_balance_response_dto';
 
 const authorized = { extra: { Authorization: true } };
 

@@ -1,7 +1,7 @@
 import type { Either } from '../../../../../../core/base/either';
 import type { HttpException } from '../../../../../../core/exceptions/http_exception';
-import type { CancelWithdrawalRequestDto } from '../../data/dto/cancel_withdrawal_request_dto';
-import type { WithdrawBalanceRequestDto } from '../../data/dto/withdraw_balance_request_dto';
+import type { CancelWithdrawalRequestDto } from '../../data/models/cancel_withdrawal_request_dto';
+import type { WithdrawBalanceRequestDto } from '../../data/models/withdraw_balance_request_dto';
 import type { WithdrawBalanceModel } from '../model/withdraw_balance_model';
 
 type Reply = Promise<Either<HttpException, WithdrawBalanceModel>>;

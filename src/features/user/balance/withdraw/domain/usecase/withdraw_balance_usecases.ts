@@ -1,5 +1,5 @@
-import type { CancelWithdrawalRequestDto } from '../../data/dto/cancel_withdrawal_request_dto';
-import type { WithdrawBalanceRequestDto } from '../../data/dto/withdraw_balance_request_dto';
+import type { CancelWithdrawalRequestDto } from '../../data/models/cancel_withdrawal_request_dto';
+import type { WithdrawBalanceRequestDto } from '../../data/models/withdraw_balance_request_dto';
 import type { WithdrawBalanceRepository } from '../repository/withdraw_balance_repository';
 
 export class GetWithdrawBalanceUsecase {
