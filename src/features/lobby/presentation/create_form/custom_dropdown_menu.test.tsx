@@ -113,7 +113,7 @@ describe('CustomDropdownMenu', () => {
   it('offers the paid first stake it starts with to a player without money', () => {
     renderForm({ isUserDataValidated: false, balance: 0, amounts: [200, 500].map(stake) });
 
-    expect(screen.getByRole('button', { name: 'Monto' })).toHaveTextContent('$ 200');
+    expect(screen.getByRole('button', { name: 'Monto $ 200' })).toHaveTextContent('$ 200');
     expect(options()).toEqual([
       ['$ 200', true],
       ['$ 500', false],
