@@ -1,10 +1,8 @@
 import {
   createUserWithEmailAndPassword,
-  GoogleAuthProvider,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
-  signInWithPopup,
   updateProfile,
   type Auth,
   type User,
@@ -40,7 +38,9 @@ export class FirebaseAuthPort implements AuthPort {
   }
 
   async signInWithGoogle(): Promise<AuthUser> {
-    const credential = await signInWithPopup(this.auth(), new GoogleAuthProvider());
+    // The popup's code is only needed here, so it loads at this tap.
+    const { signInWithGooglePopup } = await import('./google_popup_sign_in');
+    const credential = await signInWithGooglePopup(this.auth());
     return toAuthUser(credential.user);
   }
 
