@@ -1,5 +1,6 @@
-import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures/audited_test';
+// Not audited: it restarts the stand-in mid-match, and the same table is audited by the match tests.
+// eslint-disable-next-line no-restricted-imports
+import { expect, test, type Page } from '@playwright/test';
 import {
   dealtMatch,
   handCards,
