@@ -15,7 +15,7 @@ import playwrightConfig from '../playwright.config.ts';
 import { newPhoneContext } from './bench_phone.ts';
 import { PREVIEW_URL, startPreview, stopPreview } from './preview_server.ts';
 
-const BUDGET_KIB = 175;
+const BUDGET_KIB = 150;
 // The development settings point the client at the local Auth emulator, which the
 // sign-in screen needs to show.
 const MODE = 'development';

@@ -33,6 +33,7 @@ vi.mock(
   '../pages/balance/withdraw_balance_route_page',
   () => import('../test_support/stand_in_page'),
 );
+vi.mock('../di/signed_in_side', () => ({ ensureSignedInSide: () => Promise.resolve() }));
 vi.mock('../features/home/presentation/root_page/root_page', () => ({
   RootPage: ({ children }: { children: ReactNode }) => children,
 }));

@@ -10,7 +10,8 @@ import { Logger } from '../core/utils/logger';
 import { DialogHost } from '../ui/dialogs/dialog_host';
 import { guardNavigation, type RedirectTarget, type RouterDeps } from './redirect';
 import { pageTransitions } from './page_transition';
-import { MAIN_ROUTES, SIGN_IN_ROUTES } from './route_table';
+import { MAIN_ROUTES, SIGN_IN_ROUTES, type RouteEntry } from './route_table';
+import type { RouteName } from '../core/navigation/route_names';
 import { RoutedPage, EmptyPage } from './routed_page';
 import { MainShell } from './main_shell';
 import { useBackGesture } from './back_gesture';
@@ -43,6 +44,11 @@ function stringifySearch(search: Record<string, unknown>): string {
   }
   const text = params.toString();
   return text ? `?${text}` : '';
+}
+
+/** A route's component; the router loads the page's chunk before it shows the route. */
+function routedPage(entry: RouteEntry<RouteName>) {
+  return Object.assign(() => <RoutedPage entry={entry} />, { preload: entry.page.preload });
 }
 
 /** Every page, with the dialog stack drawn above it. */
@@ -112,7 +118,7 @@ export function createAppRouter(deps: RouterDeps) {
       createRoute({
         getParentRoute: () => rootRoute,
         path: entry.path,
-        component: () => <RoutedPage entry={entry} />,
+        component: routedPage(entry),
       }),
     ),
     mainShell.addChildren([
@@ -121,7 +127,7 @@ export function createAppRouter(deps: RouterDeps) {
         createRoute({
           getParentRoute: () => mainShell,
           path: entry.path,
-          component: () => <RoutedPage entry={entry} />,
+          component: routedPage(entry),
         }),
       ),
     ]),

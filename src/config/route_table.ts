@@ -1,8 +1,6 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { RouteName, RoutePageProps } from '../core/navigation/route_names';
-
-type PageModule = Promise<{ default: ComponentType<RoutePageProps> }>;
-export type RoutePage = LazyExoticComponent<ComponentType<RoutePageProps>>;
+import type { RouteName } from '../core/navigation/route_names';
+import { ensureSignedInSide } from '../di/signed_in_side';
+import { preloadedPage, type PageModule, type PreloadedPage } from './preloaded_page';
 
 /** What a route shows when it was opened without its payload (a reload loses every payload). */
 export type WithoutPayload =
@@ -21,7 +19,7 @@ export interface RouteEntry<N extends string = string> {
   readonly area: 'sign-in' | 'main';
   readonly withoutPayload: WithoutPayload;
   /** Each page is its own chunk, loaded on the first visit. */
-  readonly page: RoutePage;
+  readonly page: PreloadedPage;
 }
 
 /** The last segment of a path: a main route's name. */
@@ -30,12 +28,27 @@ type LastSegment<S extends string> = S extends `${string}/${infer Rest}` ? LastS
 const PAGE: WithoutPayload = { kind: 'page' };
 const MISSING_PAYLOAD: WithoutPayload = { kind: 'missing-payload' };
 
+/** A page past the sign-in screen: what those pages share is registered before it loads. */
+function pastSignIn(load: () => PageModule): () => PageModule {
+  return () => ensureSignedInSide().then(load);
+}
+
+/** A sign-in area page a signed-out player sees: it needs only what start-up registers. */
+function signedOut<const N extends string>(
+  name: N,
+  path: string,
+  load: () => PageModule,
+): RouteEntry<N> {
+  return { name, path, area: 'sign-in', withoutPayload: PAGE, page: preloadedPage(load) };
+}
+
+/** A sign-in area page for a signed-in player (the gate, the new account's steps). */
 function signIn<const N extends string>(
   name: N,
   path: string,
   load: () => PageModule,
 ): RouteEntry<N> {
-  return { name, path, area: 'sign-in', withoutPayload: PAGE, page: lazy(load) };
+  return signedOut(name, path, pastSignIn(load));
 }
 
 export const SIGN_IN_ROUTES = [
@@ -46,12 +59,12 @@ export const SIGN_IN_ROUTES = [
     '/choose-avatar',
     () => import('../pages/sign_in/choose_avatar_route_page'),
   ),
-  signIn(
+  signedOut(
     '/forgot-password',
     '/forgot-password',
     () => import('../pages/sign_in/forgot_password_route_page'),
   ),
-  signIn('/sign-in', '/sign-in', () => import('../pages/sign_in/sign_in_route_page')),
+  signedOut('/sign-in', '/sign-in', () => import('../pages/sign_in/sign_in_route_page')),
 ] as const;
 
 /**
@@ -65,7 +78,13 @@ function main<const S extends string>(
 ): RouteEntry<LastSegment<S>> {
   const name = (segment.split('/').pop() ?? segment) as LastSegment<S>;
   const withoutPayload = OWN_RULES[name] ?? (payloadRequired ? MISSING_PAYLOAD : PAGE);
-  return { name, path: `/${segment}`, area: 'main', withoutPayload, page: lazy(load) };
+  return {
+    name,
+    path: `/${segment}`,
+    area: 'main',
+    withoutPayload,
+    page: preloadedPage(pastSignIn(load)),
+  };
 }
 
 /** The routes whose missing payload has a rule of their own. */

@@ -3,6 +3,7 @@ import { firebaseAuth } from '../core/session/firebase_app';
 import { EventBusEvent, EventBusEvents } from '../core/library/eventbus/event_bus';
 import { EventBusKey } from '../core/core_module';
 import { locator } from '../di/service_locator';
+import { ensureSignedInSide } from '../di/signed_in_side';
 import { GameStateCache } from '../features/game/data/game_state_cache';
 import { createAppRouter, type AppRouter } from './app_router';
 import { createNavigatorBackend } from './navigator_backend';
@@ -28,8 +29,11 @@ export function appRouter(): AppRouter {
     publishBottomBarIcon: (position) =>
       void bus.publish(new EventBusEvent(EventBusEvents.bottomBarIcon), position),
     isSignedIn: () => firebaseAuth().currentUser !== null,
-    activeGameId: async () =>
-      (await GameStateCache.hasActiveGame) ? await GameStateCache.gameId : undefined,
+    // The cache is installed with the pages past sign-in, the only ones that read it.
+    activeGameId: async () => {
+      await ensureSignedInSide();
+      return (await GameStateCache.hasActiveGame) ? await GameStateCache.gameId : undefined;
+    },
   });
   setNavigatorBackend(createNavigatorBackend(router));
   return router;

@@ -29,8 +29,8 @@ import {
   ParametersCubitKey,
   WhatsAppCubitKey,
 } from '../features/shared/shared_module';
+import { AuthPortKey } from '../features/user/identity_module';
 import {
-  AuthPortKey,
   GameConfigCubitKey,
   GameConfigRepositoryKey,
   GetGameConfigUsecaseKey,
@@ -43,11 +43,13 @@ import { registerTournaments, TournamentBlocKey } from '../features/tournaments/
 import { registerLobbyScreens } from '../features/lobby/lobby_screens_module';
 import { init } from './injection';
 import { ensureRegistered } from './lazy_registration';
+import { ensureSignedInSide } from './signed_in_side';
 import { ServiceLocator, type ServiceKey } from './service_locator';
 
 let locator: ServiceLocator;
 beforeAll(async () => {
   locator = await init(new ServiceLocator());
+  await ensureSignedInSide(locator);
   // What the lobby and tournament pages add when they load.
   ensureRegistered(registerLobbyScreens, locator);
   ensureRegistered(registerTournaments, locator);
@@ -94,10 +96,19 @@ const lifetimes: Array<[string, ServiceKey<unknown>, Lifetime]> = [
 ];
 
 describe('registry lifetimes', () => {
-  it('leaves the lobby and tournament holders to the pages that show them', async () => {
+  it('registers at start-up only what the sign-in screens use', async () => {
     const atStartUp = await init(new ServiceLocator());
+    const registered = lifetimes
+      .filter(([, key]) => atStartUp.isRegistered(key))
+      .map(([, key]) => key.name);
+    expect(registered).toEqual(['AppInfoRepository', 'PreferencesStore', 'EventBus', 'AuthPort']);
+  });
+
+  it('leaves the lobby and tournament holders to the pages that show them', async () => {
+    const signedIn = await init(new ServiceLocator());
+    await ensureSignedInSide(signedIn);
     const pageKeys = [LobbyListBlocKey, PrivateLobbyBlocKey, AmountsBlocKey, TournamentBlocKey];
-    expect(pageKeys.filter((key) => atStartUp.isRegistered(key))).toEqual([]);
+    expect(pageKeys.filter((key) => signedIn.isRegistered(key))).toEqual([]);
   });
 
   it.each(lifetimes)('%s: %s at every lookup', (_name, key, lifetime) => {

@@ -1,13 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter, type CrashReporter } from '../core/tracking/crash_reporter';
-import { AppRepositoryImpl } from '../core/library/local_storage/app_repository';
 import { setLogSink } from '../core/utils/logger';
-import { AppRepositoryKey } from '../core/core_module';
 import { locator } from '../di/service_locator';
-import type { GameConfigCubit } from '../features/user/presentation/game_config/game_config_cubit';
-import { GameConfigCubitKey } from '../features/user/user_module';
-import { MemoryPreferencesStore } from '../test_support/memory_preferences_store';
 
 const steps = vi.hoisted(() => ({
   firebase: vi.fn<() => Promise<unknown>>(),
@@ -57,19 +52,7 @@ describe('start-up', () => {
   it('shows the first screen only once the registry is filled', async () => {
     steps.firebase.mockResolvedValue({});
     let fill: () => void = () => {};
-    const buildSettings = vi.fn(() => ({ close: () => {} }) as unknown as GameConfigCubit);
-    steps.registry.mockReturnValue(
-      new Promise((resolve) => {
-        fill = () => {
-          locator.registerSingleton(
-            AppRepositoryKey,
-            new AppRepositoryImpl(new MemoryPreferencesStore()),
-          );
-          locator.registerHolder(GameConfigCubitKey, buildSettings);
-          resolve(locator);
-        };
-      }),
-    );
+    steps.registry.mockReturnValue(new Promise((resolve) => (fill = () => resolve(locator))));
     const started = main(root);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByRole('heading')).toBeNull();
@@ -80,8 +63,6 @@ describe('start-up', () => {
     });
     expect(await screen.findByRole('heading', { name: 'first screen' })).toBeInTheDocument();
     expect(collecting).toEqual([true]);
-    // Built before any page asks, so a first run stores the default sound settings.
-    expect(buildSettings).toHaveBeenCalledTimes(1);
   });
 
   it.each([

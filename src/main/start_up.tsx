@@ -4,14 +4,11 @@ import { App } from '../app';
 import { appRouter } from '../config/router_instance';
 import { configureSignInProviders } from '../config/sign_in_providers';
 import { LocalHydratedStorage, setHydratedStorage } from '../core/base/state/hydrated_storage';
-import { firebaseAuth, initFirebase } from '../core/session/firebase_app';
+import { initFirebase } from '../core/session/firebase_app';
 import { crashReporter } from '../core/tracking/crash_reporter';
 import { Logger } from '../core/utils/logger';
 import { init } from '../di/injection';
-import { AppRepositoryKey } from '../core/core_module';
 import { locator } from '../di/service_locator';
-import { GameStateCache } from '../features/game/data/game_state_cache';
-import { GameConfigCubitKey } from '../features/user/user_module';
 import { installUncaughtErrorHooks, toolkitErrorHook } from './error_hooks';
 import { lockPortrait } from './portrait_lock';
 import { installDevHooks } from '../config/dev_hooks';
@@ -33,12 +30,6 @@ export async function startUp(rootElement: HTMLElement): Promise<void> {
   setHydratedStorage(new LocalHydratedStorage());
   configureSignInProviders();
   await init(locator);
-  GameStateCache.install({
-    store: locator.get(AppRepositoryKey),
-    currentUserId: () => firebaseAuth().currentUser?.uid,
-  });
-  // The sound player reads unset sound settings as off: a first run stores the defaults now.
-  locator.get(GameConfigCubitKey);
   await crashReporter().setCollectionEnabled(true);
   const reportToolkitError = toolkitErrorHook(crashReporter);
   installUncaughtErrorHooks(window, crashReporter);

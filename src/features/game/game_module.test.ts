@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { init } from '../../di/injection';
 import { ServiceLocator, type ServiceKey } from '../../di/service_locator';
+import { ensureSignedInSide } from '../../di/signed_in_side';
 import { GameBlocKey, PingBlocKey, registerGame, TimerBlocKey } from './game_module';
 
 describe('registerGame', () => {
@@ -12,6 +13,7 @@ describe('registerGame', () => {
     'builds a new %s for each screen',
     async (_name, key) => {
       const locator = await init(new ServiceLocator());
+      await ensureSignedInSide(locator);
       registerGame(locator);
       const first = locator.get(key);
       const second = locator.get(key);

@@ -7,6 +7,7 @@ import { HoldersProvider, useBlocState, useHolder } from '../../core/base/state/
 import type { UserModel } from '../../core/model/user_model';
 import { init } from '../../di/injection';
 import { ServiceLocator } from '../../di/service_locator';
+import { ensureSignedInSide } from '../../di/signed_in_side';
 import { AppRepositoryKey } from '../../core/core_module';
 import { GameConfigCubitKey, UserCubitKey } from './user_module';
 
@@ -14,6 +15,7 @@ let locator: ServiceLocator;
 beforeEach(async () => {
   hydratedStorage().write('UserCubit', { type: 'data', userData: { userName: 'ana' } });
   locator = await init(new ServiceLocator());
+  await ensureSignedInSide(locator);
 });
 afterEach(() => {
   setUnauthorizedPath(undefined);

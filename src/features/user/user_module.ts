@@ -4,7 +4,6 @@ import {
   UnauthorizedPath,
 } from '../../core/api/unauthorized_path';
 import { AppRepositoryKey, HttpClientKey } from '../../core/core_module';
-import { firebaseAuth } from '../../core/session/firebase_app';
 import { ServiceKey, type ServiceLocator } from '../../di/service_locator';
 import { GameConfigrepositoryImpl } from './game_config/data/game_config_repository_impl';
 import type { GameConfigRepository } from './game_config/domain/game_config_repository';
@@ -23,11 +22,8 @@ import type { CurrentUserRepository } from './domain/repository/current_user_rep
 import { GetUserUsecase } from './domain/usecase/get_user_usecase';
 import { SessionCubit } from './presentation/user/session_cubit';
 import { UserCubit } from './presentation/user/user_cubit';
-import type { AuthPort } from './domain/auth_port';
-import { FirebaseAuthPort } from './data/firebase_auth_port';
 import { GameConfigCubit } from './presentation/game_config/game_config_cubit';
 
-export const AuthPortKey = new ServiceKey<AuthPort>('AuthPort');
 export const UserServiceKey = new ServiceKey<UserService>('UserService');
 export const UserDataSourceKey = new ServiceKey<UserDataSource>('UserDataSource');
 export const UserRepositoryKey = new ServiceKey<CurrentUserRepository>('UserRepository');
@@ -45,12 +41,11 @@ export const GetGameConfigUsecaseKey = new ServiceKey<GetGameConfigUsecase>('Get
 export const GameConfigCubitKey = new ServiceKey<GameConfigCubit>('GameConfigCubit');
 
 /**
- * The player: the identity provider, the user feed, the app-wide user holders,
+ * The player (the identity provider registers at start-up): the user feed, the app-wide user holders,
  * the game settings and the 401 path, which signs out the very `UserCubit` the
  * pages show.
  */
 export function registerUser(locator: ServiceLocator): void {
-  locator.registerLazySingleton(AuthPortKey, () => new FirebaseAuthPort(firebaseAuth));
   locator.registerLazySingleton(UserServiceKey, () => new UserService(locator.get(HttpClientKey)));
   locator.registerFactory(UserDataSourceKey, () => new UserDataSource(locator.get(UserServiceKey)));
   locator.registerFactory(
@@ -96,4 +91,6 @@ export function registerUser(locator: ServiceLocator): void {
       locator.get(UserCubitKey).signOut(),
     ),
   );
+  // The sound player reads unset sound settings as off: a first run stores the defaults now.
+  locator.get(GameConfigCubitKey);
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppRepositoryKey } from '../../core/core_module';
 import { GetUserUsecaseKey, UserFeatureRepositoryKey } from '../../features/user/user_module';
 import { GetCurrentLobbyUsecaseKey } from '../../features/lobby/lobby_module';
-import { AuthPortKey } from '../../features/user/user_module';
+import { AuthPortKey } from '../../features/user/identity_module';
 import { locator } from '../../di/service_locator';
 import { GameStateCache } from '../../features/game/data/game_state_cache';
 import type { CheckUserPorts } from '../../features/user/presentation/check_user/check_user_ports';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { RoutePageProps } from '../../core/navigation/route_names';
-import { AuthPortKey } from '../../features/user/user_module';
+import { AuthPortKey } from '../../features/user/identity_module';
 import { locator } from '../../di/service_locator';
 import { ForgotPasswordScreen } from '../../features/user/presentation/sign_in/forgot_password_screen';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AuthPortKey } from '../../features/user/user_module';
+import { AuthPortKey } from '../../features/user/identity_module';
 import { locator } from '../../di/service_locator';
 import { SignInPage } from '../../features/user/presentation/sign_in/sign_in_page';
 
