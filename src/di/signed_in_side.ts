@@ -9,7 +9,9 @@ async function registerSignedInSide(locator: ServiceLocator): Promise<void> {
 
 /**
  * Registers what the pages past the sign-in screen share, once, before the first of
- * them loads. It stays out of start-up so the sign-in screen shows without it.
+ * them loads. It stays out of start-up so the sign-in screen shows without it. A chunk
+ * that fails to load is tried again by the next page; the modules themselves register
+ * synchronously, so one that throws is a fault of the build, not something to retry.
  */
 export function ensureSignedInSide(locator: ServiceLocator = appLocator): Promise<void> {
   return ensureRegistered(registerSignedInSide, locator);

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import type { GameRequestModel } from '../core/model/game_request_model';
 import type { LobbyActionKind, LobbyRequest } from '../core/model/lobby_model';
 import type { CreateTournamentRequest } from '../core/model/tournament_model';
@@ -27,10 +26,9 @@ export class RecordingGameSocket
   implements GameSocketIo
 {
   readonly calls: SocketCall[] = [];
-  private readonly lost = new Subject<void>();
-
-  listenConnectionLost(onLost: () => void) {
-    return this.lost.subscribe(onLost);
+  // The recorded channel never loses its connection.
+  listenConnectionLost() {
+    return { unsubscribe() {} };
   }
 
   /** Publishes one message, as if the server had sent it. */

@@ -81,7 +81,8 @@ describe('ConnectivityCheckState', () => {
     const text: ConnectivityCheckState = 'connected';
     // @ts-expect-error neither is a holder's state of another shape
     const other: ConnectivityCheckState = { toString: () => 'PingState()' };
-    expect([typeof text, typeof other]).toEqual(['string', 'object']);
+    // The type check is the test: `tsc` fails the build if either line stops being an error.
+    void [text, other];
   });
 });
 

@@ -12,7 +12,7 @@ const folders: Record<AudioSourceEnum, string> = {
   QUIL_NORMAL: 'sounds/quil_normal/',
 };
 
-/** The source's text form, as other toolkits' logs of the same sound player print it. */
+/** The source's written text form; nothing prints it yet, but it is part of the player's contract. */
 export function audioSourceText(source: AudioSourceEnum): string {
   return `AudioSourceEnum.${source}`;
 }

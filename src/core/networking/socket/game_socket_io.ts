@@ -20,7 +20,7 @@ import {
   TournamentSocketResponseModel,
   winnerTakesAllDistribution,
 } from '../../model/tournament_model';
-import { browserWakeUps, ChannelReconnection, type WakeUps } from './channel_reconnection';
+import { browserWakeUps, ChannelReconnection } from './channel_reconnection';
 import { GameSocketResponseModel } from './game_socket_response_model';
 import { GameSocketStatus, gameSocketStatusText } from './game_socket_status';
 import { ReactHandler } from './react_handler';
@@ -104,7 +104,6 @@ export class GameSocketIoImpl
   constructor(
     private readonly apiOrigin: string,
     private readonly getToken: TokenSource,
-    private readonly wakeUps: WakeUps = browserWakeUps,
   ) {
     super();
   }
@@ -296,7 +295,7 @@ export class GameSocketIoImpl
     this.reconnection = new ChannelReconnection(
       socket,
       () => this.sendReconnectionToken(),
-      this.wakeUps,
+      browserWakeUps,
     );
     socket.on('disconnect', (reason) => {
       if (reason !== 'io client disconnect') this.connectionLost.next();

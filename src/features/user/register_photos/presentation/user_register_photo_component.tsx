@@ -13,9 +13,7 @@ import { RegisterPhotoStepCubitKey } from '../register_photos_module';
 export function UserRegisterPhotoComponent() {
   const step = useHolder(RegisterPhotoStepCubitKey);
   const user = useHolder(UserCubitKey);
-  const loading = useBlocState(step, (state) =>
-    state.maybeWhen({ loading: () => true, orElse: () => false }),
-  );
+  const loading = useBlocState(step, (state) => state.isLoading);
   useBlocListener(step, (state) =>
     state.maybeWhen({ data: () => AppNavigator.goNamed('home'), orElse: () => undefined }),
   );

@@ -26,9 +26,7 @@ export function CheckWithdrawBalanceWidget({ balance }: { balance: number }) {
     void ensureRegistered(registerWithdraw);
     return locator.get(GetWithdrawBalanceCubitKey);
   }, []);
-  const loading = useBlocState(cubit, (state) =>
-    state.maybeWhen({ loading: () => true, orElse: () => false }),
-  );
+  const loading = useBlocState(cubit, (state) => state.isLoading);
   useBlocListener(cubit, (state) =>
     state.maybeWhen({
       empty: () => void AppNavigator.pushNamed('withdraw-balance-page', { extra: balance }),
