@@ -1,10 +1,10 @@
 import { createElement, use, type ComponentType, type ReactNode } from 'react';
 import type { RoutePageProps } from '../core/navigation/route_names';
 
-export type PageModule = Promise<{ default: ComponentType<RoutePageProps> }>;
+export type PageModule<P = RoutePageProps> = Promise<{ default: ComponentType<P> }>;
 
 /** A page in its own chunk that the router can load before it shows the page. */
-export type PreloadedPage = ((props: RoutePageProps) => ReactNode) & {
+export type PreloadedPage<P = RoutePageProps> = ((props: P) => ReactNode) & {
   readonly preload: () => Promise<void>;
 };
 
@@ -15,8 +15,10 @@ export type PreloadedPage = ((props: RoutePageProps) => ReactNode) & {
  * Shown before it has loaded (another route's page in its place), it suspends as a
  * lazy component does. A failed load is tried again by the next visit.
  */
-export function preloadedPage(load: () => PageModule): PreloadedPage {
-  let loaded: ComponentType<RoutePageProps> | undefined;
+export function preloadedPage<P extends object = RoutePageProps>(
+  load: () => PageModule<P>,
+): PreloadedPage<P> {
+  let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () =>
     (loading ??= load().then(
@@ -28,7 +30,7 @@ export function preloadedPage(load: () => PageModule): PreloadedPage {
         throw error;
       },
     ));
-  function Page(props: RoutePageProps) {
+  function Page(props: P) {
     if (!loaded) use(preload());
     return loaded ? createElement(loaded, props) : null;
   }

@@ -33,13 +33,22 @@ function pastSignIn(load: () => PageModule): () => PageModule {
   return () => ensureSignedInSide().then(load);
 }
 
+/** A page of the sign-in area; `load` brings the page and whatever it needs registered. */
+function signInArea<const N extends string>(
+  name: N,
+  path: string,
+  load: () => PageModule,
+): RouteEntry<N> {
+  return { name, path, area: 'sign-in', withoutPayload: PAGE, page: preloadedPage(load) };
+}
+
 /** A sign-in area page a signed-out player sees: it needs only what start-up registers. */
 function signedOut<const N extends string>(
   name: N,
   path: string,
   load: () => PageModule,
 ): RouteEntry<N> {
-  return { name, path, area: 'sign-in', withoutPayload: PAGE, page: preloadedPage(load) };
+  return signInArea(name, path, load);
 }
 
 /** A sign-in area page for a signed-in player (the gate, the new account's steps). */
@@ -48,7 +57,7 @@ function signIn<const N extends string>(
   path: string,
   load: () => PageModule,
 ): RouteEntry<N> {
-  return signedOut(name, path, pastSignIn(load));
+  return signInArea(name, path, pastSignIn(load));
 }
 
 export const SIGN_IN_ROUTES = [

@@ -29,7 +29,7 @@ describe('asset accessors', () => {
     expect(player.dataset.src).toBe('/assets/images/logo_olvano_json.json');
   });
 
-  it('shows the placeholder in the animation’s place until the animation is drawn', async () => {
+  it('shows the placeholder while the player loads, then hands it to the player', async () => {
     render(<>{Assets.images.logoOlvanoJson.lottie({ placeholder: <p>still frame</p> })}</>);
     expect(screen.getByText('still frame')).toBeInTheDocument();
     const player = await screen.findByTestId('lottie');

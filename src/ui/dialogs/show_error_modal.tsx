@@ -15,7 +15,7 @@ export interface ErrorModalOptions {
   subtitle?: string;
 }
 
-function ErroModal({ buttonText, icon, onClicked, subtitle }: ErrorModalOptions) {
+function ErrorModal({ buttonText, icon, onClicked, subtitle }: ErrorModalOptions) {
   const close = useCloseDialog();
   return (
     <div
@@ -60,5 +60,5 @@ function ErroModal({ buttonText, icon, onClicked, subtitle }: ErrorModalOptions)
 
 /** Shows the error dialog and returns at once, without waiting for it to close. */
 export function showErroModal(options: ErrorModalOptions = {}): void {
-  void showDialog(<ErroModal {...options} />);
+  void showDialog(<ErrorModal {...options} />);
 }

@@ -119,10 +119,9 @@ describe('the drawer', () => {
     const calls = recordNavigation();
     showDrawer();
     await screen.findByText('Ranking');
-    const names = screen.getAllByRole('button').map((button) => button.textContent?.trim());
-    expect(names).toEqual([
+    const names = [
       'Configuración de cuenta',
-      '',
+      'Cerrar menú',
       'Mis movimientos',
       'Términos y condiciones',
       'Ranking',
@@ -130,7 +129,10 @@ describe('the drawer', () => {
       'Soporte',
       'Configuración del juego',
       'Cerrar sesión',
-    ]);
+    ];
+    expect(screen.getAllByRole('button')).toEqual(
+      names.map((name) => screen.getByRole('button', { name })),
+    );
     fireEvent.keyDown(screen.getByRole('button', { name: 'Mis movimientos' }), { key: 'Enter' });
     expect(calls.map(([action, name]) => `${action} ${name}`)).toEqual(['go transactions']);
   });

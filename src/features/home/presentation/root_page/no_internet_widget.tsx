@@ -3,6 +3,7 @@ import './root_page.css';
 /**
  * The no-wifi picture, drawn inline: the notice shows when the network is gone,
  * so a picture it had to fetch then would never arrive and leave a gap.
+ * Its shapes are those of public/assets/icons/no_wifi_solid_icon.svg, drawn in black.
  */
 function NoWifiIcon() {
   return (

@@ -13,16 +13,8 @@ const READ_FAILED: ParameterListDto = { key: '', value: 'true' };
 
 /** Reads one stored flag; the screens apply the flag rule to the entry. */
 export class FeatureFlagCubit extends Cubit<BaseState<ParameterListDto>> {
-  private readonly pendingHomeReads = new Set<ReturnType<typeof setTimeout>>();
-
   constructor(private readonly appRepository: Pick<AppRepository, 'getFeatureFlags'>) {
     super(BaseState.initial());
-  }
-
-  override close(): Promise<void> {
-    this.pendingHomeReads.forEach((timer) => clearTimeout(timer));
-    this.pendingHomeReads.clear();
-    return super.close();
   }
 
   async getFeatureFlag(key: string): Promise<void> {
@@ -33,11 +25,7 @@ export class FeatureFlagCubit extends Cubit<BaseState<ParameterListDto>> {
   /** Emits loading at once and reads "FEATURE_HOME" 2 s later. */
   getHomeFeatureFlag(): Promise<void> {
     this.emit(BaseState.loading());
-    const timer = setTimeout(() => {
-      this.pendingHomeReads.delete(timer);
-      void this.read('FEATURE_HOME');
-    }, HOME_FLAG_DELAY_MS);
-    this.pendingHomeReads.add(timer);
+    setTimeout(() => void this.read('FEATURE_HOME'), HOME_FLAG_DELAY_MS);
     return Promise.resolve();
   }
 
