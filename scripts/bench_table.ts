@@ -59,7 +59,9 @@ async function measure(views: Record<string, unknown>[]) {
 const outDir = mkdtempSync(join(tmpdir(), 'bench-table-'));
 let preview: ChildProcess | undefined;
 try {
+  // The build refuses to run without the client's settings; the development ones are here.
   await build({
+    mode: 'development',
     logLevel: 'error',
     build: {
       outDir,
