@@ -9,10 +9,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import playwrightConfig from '../playwright.config.ts';
-import { newPhoneContext } from './bench_phone.ts';
+import { launchPhoneBrowser, newPhoneContext } from './bench_phone.ts';
 import { PREVIEW_URL, startPreview, stopPreview } from './preview_server.ts';
 
 const BUDGET_KIB = 150;
@@ -39,7 +37,7 @@ try {
 }
 
 async function recordFirstRouteScripts() {
-  const browser = await chromium.launch(playwrightConfig.use.launchOptions);
+  const browser = await launchPhoneBrowser();
   try {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();

@@ -1,5 +1,10 @@
-import type { Browser, BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import playwrightConfig from '../playwright.config';
+
+/** Chromium as the browser tests launch it. */
+export function launchPhoneBrowser(): Promise<Browser> {
+  return chromium.launch(playwrightConfig.use?.launchOptions);
+}
 
 /** A fresh context (empty cache) on the phone the browser tests use. */
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {

@@ -8,10 +8,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import playwrightConfig from '../playwright.config.ts';
-import { newPhoneContext } from './bench_phone.ts';
+import { launchPhoneBrowser, newPhoneContext } from './bench_phone.ts';
 import { PREVIEW_URL, startPreview, stopPreview } from './preview_server.ts';
 
 const RUNS = 5;
@@ -99,7 +97,7 @@ async function measure(browser, url, waitForSignIn) {
 
 async function measureServed(dir, waitForSignIn) {
   const preview = await startPreview(dir, ['--mode', MODE]);
-  const browser = await chromium.launch(playwrightConfig.use.launchOptions);
+  const browser = await launchPhoneBrowser();
   try {
     return await measure(browser, `${PREVIEW_URL}/`, waitForSignIn);
   } finally {

@@ -8,12 +8,11 @@ import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import playwrightConfig from '../playwright.config';
 import { setup, start } from '../server/engine/engine_fixtures';
 import { actor, applyAction, createMatch, view } from '../server/engine';
 import { chooseAction, type View } from '../server/test_support/bot';
+import { launchPhoneBrowser, newPhoneContext } from './bench_phone';
 import { PREVIEW_URL, startPreview, stopPreview } from './preview_server';
 
 const GOAL_MS = 16;
@@ -39,16 +38,9 @@ const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 
 async function measure(views: Record<string, unknown>[]) {
-  const { use } = playwrightConfig;
-  const browser = await chromium.launch(use?.launchOptions);
+  const browser = await launchPhoneBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: use?.viewport ?? { width: 390, height: 844 },
-      isMobile: use?.isMobile,
-      hasTouch: use?.hasTouch,
-      deviceScaleFactor: use?.deviceScaleFactor,
-      locale: use?.locale,
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await page.goto(`${PREVIEW_URL}${PAGE}`);
     await page.waitForFunction(() => window.benchReady);
@@ -67,7 +59,9 @@ async function measure(views: Record<string, unknown>[]) {
 const outDir = mkdtempSync(join(tmpdir(), 'bench-table-'));
 let preview: ChildProcess | undefined;
 try {
+  // The build refuses to run without the client's settings; the development ones are here.
   await build({
+    mode: 'development',
     logLevel: 'error',
     build: {
       outDir,

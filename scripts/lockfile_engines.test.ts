@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 
-// npm's own range reader, the one that prints the engine warnings on install.
+// semver, the range reader npm's engine warnings on install come from (a dev dependency).
 const semver = createRequire(import.meta.url)('semver') as {
   satisfies(version: string, range: string): boolean;
   minVersion(range: string): { version: string } | null;

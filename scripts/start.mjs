@@ -86,7 +86,7 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 process.on('SIGHUP', () => stopAll(0));
 
-// A stand-in or client left over from an unclean stop would be measured in place of the new one.
+// A stand-in or client left over from an unclean stop would answer in place of the new one.
 for (const port of [STANDIN_PORT, CLIENT_PORT]) {
   const held = await portHolder(port);
   if (held) {

@@ -51,8 +51,7 @@ export function UserRegisterComponent({ cubit }: { cubit: UserRegisterCubit }) {
   });
 
   function save() {
-    // Enter in the field submits too: one registration at a time.
-    if (cubit.state.isLoading) return;
+    // Enter in the field submits too; the holder drops a name sent while one is on its way.
     setSubmitted(true);
     if (validateFormat(name) !== undefined) return;
     void cubit.registerUsername({

@@ -9,7 +9,9 @@ export class UserRegisterCubit extends Cubit<BaseState<unknown>> {
     super(BaseState.initial());
   }
 
+  /** One registration at a time: a name sent while another is on its way is dropped. */
   async registerUsername(dto: UserFirstStepRequestDto): Promise<void> {
+    if (this.state.isLoading) return;
     this.emit(BaseState.loading());
     const result = await this.userRegisterUsecase.execute(dto);
     this.emit(

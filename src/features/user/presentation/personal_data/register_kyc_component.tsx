@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorState, Loading, Data, type BaseState } from '../../../../core/base/base_state';
 import { useBlocListener, useBlocState } from '../../../../core/base/state/react_bindings';
+import type { HttpException } from '../../../../core/exceptions/http_exception';
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { useKeptPageState } from '../../../../core/navigation/kept_page_state';
 import { buildConfig } from '../../../../core/utils/build_config';
@@ -46,12 +47,17 @@ function warn(message: string) {
 
 const HOME_ON = 422;
 
-/** What a failed submit tells the player; the form keeps what was typed in every other case. */
-function kycFailureMessage(state: ErrorState<unknown>): string | undefined {
-  const { statusCode, mapper } = state.exception;
-  if (statusCode === 409) return mapper.message || 'Error con el DNI';
-  if (statusCode === HOME_ON) return mapper.message || undefined;
-  return GENERIC_FAILURE;
+/**
+ * A failed submit: a 422 goes home with the server's reason, when it gives one; every
+ * other failure keeps the form as typed and says what went wrong.
+ */
+function showKycFailure({ statusCode, mapper }: HttpException) {
+  if (statusCode === HOME_ON) {
+    AppNavigator.goNamed('home');
+    if (mapper.message) warn(mapper.message);
+  } else {
+    warn(statusCode === 409 ? mapper.message || 'Error con el DNI' : GENERIC_FAILURE);
+  }
 }
 
 const gap = <div style={{ height: scaledHeight(10), flex: 'none' }} />;
@@ -107,11 +113,7 @@ export function RegisterKycComponent({ registerKycCubit, parameterCubit }: Props
 
   useBlocListener(registerKycCubit, (state: BaseState<unknown>) => {
     if (state instanceof Data) void AppNavigator.pushNamed('last-photo-page');
-    else if (state instanceof ErrorState) {
-      if (state.exception.statusCode === HOME_ON) AppNavigator.goNamed('home');
-      const message = kycFailureMessage(state);
-      if (message) warn(message);
-    }
+    else if (state instanceof ErrorState) showKycFailure(state.exception);
   });
 
   // The parameter holder is the app's: only the answer to this form's own question opens the terms.

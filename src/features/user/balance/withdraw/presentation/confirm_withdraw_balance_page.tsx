@@ -44,12 +44,12 @@ export function ConfirmWithdrawBalanceComponent({
 
   const sending = useBlocState(cubit, (state) => state.isLoading);
 
-  // One request at a time: a second "Continuar" while the first is on its way sends nothing.
+  // A second "Continuar" while a request is on its way is dropped by the holder.
   const confirm = () =>
     void AlertDialogUtils.showAlertWithTwoActions(
       () => {
         closeTop();
-        if (!cubit.state.isLoading) void cubit.demandWithdraw(request);
+        void cubit.demandWithdraw(request);
       },
       'Puedes realizar hasta 2 retiros diarios. \n¿Deseas continuar?',
       'Atencion!',

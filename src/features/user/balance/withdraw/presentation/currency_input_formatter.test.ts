@@ -30,6 +30,8 @@ describe('the withdrawal amount field', () => {
     ['6,5', '6,50', '6,5'],
     ['1.5', '1.50', '1.5'],
     ['1.500', '1.50', '1.500'],
+    ['6,50', '15.000', '6,50'],
+    ['6,5', '1.500', '6,5'],
   ])('editing to %j from %j shows %j', (typed, previous, shown) => {
     expect(currencyInputFormatter(typed, previous)).toBe(shown);
   });

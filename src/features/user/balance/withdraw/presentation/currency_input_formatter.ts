@@ -8,11 +8,13 @@ const DECIMAL_TAIL = /[.,]\d{0,2}$/;
  * "." and every other character is dropped; a leading "-" survives. Cents typed
  * after a comma or a point stay as typed, so the form can refuse them: dropping the
  * separator would turn "6,50" into 650. Deleting a digit of "1.500" gives "1.50",
- * which is the grouping shrinking, not cents, and is grouped again.
+ * which is the grouping shrinking, not cents, and is grouped again; the field never
+ * writes a comma, so a shorter text with one was pasted or filled in, and keeps it.
  */
 export function currencyInputFormatter(typed: string, previous = ''): string {
   const sign = typed.startsWith('-') ? '-' : '';
-  const shrinking = typed.length < previous.length && !DECIMAL_TAIL.test(previous);
+  const shrinking =
+    !typed.includes(',') && typed.length < previous.length && !DECIMAL_TAIL.test(previous);
   const tail = shrinking ? '' : (DECIMAL_TAIL.exec(typed)?.[0] ?? '');
   const whole = typed.slice(0, typed.length - tail.length);
   const digits = whole.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
@@ -21,7 +23,7 @@ export function currencyInputFormatter(typed: string, previous = ''): string {
 
 /** Whether the shown amount carries cents ("6,50", "6.5"): withdrawals are whole pesos. */
 export function hasCents(formatted: string): boolean {
-  return /[.,]\d{1,2}$/.test(formatted);
+  return (DECIMAL_TAIL.exec(formatted)?.[0].length ?? 0) > 1;
 }
 
 /**

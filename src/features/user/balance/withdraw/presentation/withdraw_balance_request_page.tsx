@@ -96,12 +96,11 @@ export function WithdrawBalanceRequestComponent({ model }: { model: WithdrawBala
 
   const deleting = useBlocState(cubit, (state) => state.isLoading);
 
-  // One cancellation at a time: a second "Confirmar" while the first is on its way sends nothing.
+  // A second "Confirmar" while a cancellation is on its way is dropped by the holder.
   const askToDelete = () =>
     void AlertDialogUtils.showAlertWithOneAction(() => {
       closeTop();
-      if (!cubit.state.isLoading)
-        void cubit.updateWithdraw({ withdrawalNumber: model.withdrawalNumber });
+      void cubit.updateWithdraw({ withdrawalNumber: model.withdrawalNumber });
     });
 
   return (

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Either } from '../../../../../core/base/either';
 import { HttpException } from '../../../../../core/exceptions/http_exception';
 import type { WithdrawBalanceModel } from '../domain/model/withdraw_balance_model';
-import { GetWithdrawBalanceCubit } from './withdraw_cubits';
+import {
+  GetWithdrawBalanceCubit,
+  UpdateWithdrawBalanceCubit,
+  WithdrawBalanceCubit,
+} from './withdraw_cubits';
 
 const OPEN: WithdrawBalanceModel = {
   amount: 1500,
@@ -24,5 +28,43 @@ describe('GetWithdrawBalanceCubit', () => {
     cubit.stream.subscribe((state) => states.push(state.toString().split('(')[0] ?? ''));
     await cubit.getWithdraw();
     expect(states).toEqual(['BaseState.loading', variant]);
+  });
+});
+
+describe('the withdrawal requests', () => {
+  type Reply = Either<HttpException, WithdrawBalanceModel>;
+  type Usecase = { execute: () => Promise<Reply> };
+
+  it.each<[string, (usecase: Usecase) => () => Promise<void>]>([
+    [
+      'a creation',
+      (usecase) => {
+        const cubit = new WithdrawBalanceCubit(usecase);
+        return () => cubit.demandWithdraw({ amount: 1500, cbuAlias: 'mi.alias.banco' });
+      },
+    ],
+    [
+      'a cancellation',
+      (usecase) => {
+        const cubit = new UpdateWithdrawBalanceCubit(usecase);
+        return () => cubit.updateWithdraw({ withdrawalNumber: 7 });
+      },
+    ],
+  ])('%s is sent once while its answer is on its way', async (_name, holderFor) => {
+    let answer: (reply: Reply) => void = () => undefined;
+    let sent = 0;
+    const ask = holderFor({
+      execute: () => {
+        sent += 1;
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const first = ask();
+    void ask();
+    expect(sent).toBe(1);
+    answer(Either.right(OPEN));
+    await first;
+    void ask();
+    expect(sent).toBe(2);
   });
 });

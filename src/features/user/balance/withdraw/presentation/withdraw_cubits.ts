@@ -28,7 +28,10 @@ export class GetWithdrawBalanceCubit extends Cubit<BaseState<WithdrawBalanceMode
   }
 }
 
-/** Sends one request about a withdrawal: loading, then the answered request or the error. */
+/**
+ * Sends one request about a withdrawal: loading, then the answered request or the
+ * error. One at a time: a request asked for while another is on its way is dropped.
+ */
 abstract class WithdrawalRequestCubit<R> extends Cubit<BaseState<WithdrawBalanceModel>> {
   constructor(
     private readonly usecase: {
@@ -39,6 +42,7 @@ abstract class WithdrawalRequestCubit<R> extends Cubit<BaseState<WithdrawBalance
   }
 
   protected async send(request: R): Promise<void> {
+    if (this.state.isLoading) return;
     this.emit(BaseState.loading());
     const result = await this.usecase.execute(request);
     this.emit(

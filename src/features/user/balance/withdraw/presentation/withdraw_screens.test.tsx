@@ -149,6 +149,16 @@ describe('the withdrawal page and the stored flag', () => {
     },
   );
 
+  it('shows the form when the stored flag cannot be read', async () => {
+    locator.registerSingleton(AppRepositoryKey, {
+      getFeatureFlags: () => Promise.reject(new Error('storage unavailable')),
+    } as unknown as AppRepository);
+    recordNavigation();
+    renderWithHost(<WithdrawBalancePage balance={5000} />);
+    expect(await screen.findByText('¿Querés retirar dinero?')).toBeInTheDocument();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
   it('shows the notice only while the flag is being read', async () => {
     let finishRead: (entry: { key: string; value: undefined }) => void = () => undefined;
     locator.registerSingleton(AppRepositoryKey, {
