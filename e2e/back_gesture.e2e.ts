@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
+import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
 import { openFromHome, readyPlayer, signInAs, uniqueName } from './fixtures/player_fixtures';
 
 const homeScreen = (page: Page) => page.getByRole('button', { name: /Jugar ahora/ });
@@ -7,15 +8,8 @@ const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Navegación' }).getByRole('button', { name });
 
 /** The page as a player sees it on a small and on a large phone. */
-async function screenshots(page: Page, name: string) {
-  for (const [width, height] of [
-    [360, 740],
-    [412, 915],
-  ] as const) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `test-results/screens/back_${name}_${width}x${height}.png` });
-  }
-}
+const screenshots = (page: Page, name: string) =>
+  atPhoneSizes(page, (size) => screenshotAt(page, `back_${name}`, size));
 
 async function fromDrawer(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Menú' }).tap();

@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
+import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
 import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
 
 const SHOTS = 'test-results/screens';
@@ -112,6 +113,7 @@ test('a JPEG from the gallery reaches the server as a PNG within the upload limi
   await signInAs(page, player);
   await page.goto('/dni-back-page');
   await expect(page.getByText('Falta menos!')).toBeVisible();
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'photos_gallery_back_start', size));
 
   // A large, noisy photo: as a PNG at full size it would be far over the limit.
   const jpeg = Buffer.from(
@@ -133,6 +135,7 @@ test('a JPEG from the gallery reaches the server as a PNG within the upload limi
   await (await chooser).setFiles({ name: 'dorso.jpg', mimeType: 'image/jpeg', buffer: jpeg });
   // Encoding a large photo again takes a while on a busy phone: "Procesando imagen..." meanwhile.
   await expect(page.getByAltText('Foto tomada')).toBeVisible({ timeout: 30_000 });
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'photos_gallery_back_picked', size));
   await page.getByRole('button', { name: 'Continuar' }).tap();
 
   // The server tells the stored picture's kind by its bytes, whatever the label said.
@@ -142,4 +145,5 @@ test('a JPEG from the gallery reaches the server as a PNG within the upload limi
   expect((await stored.body()).length).toBeLessThanOrEqual(5 * 1024 * 1024);
   // The server took it: the selfie step opens.
   await expect(page).toHaveURL(/\/selfie-page$/);
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'photos_gallery_selfie_start', size));
 });

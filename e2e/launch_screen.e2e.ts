@@ -1,11 +1,7 @@
 import { type Page, type Route } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
+import { PHONE_SIZES, screenshotAt } from './fixtures/phone_sizes';
 import { readyPlayer, signInAs, standIn, uniqueName } from './fixtures/player_fixtures';
-
-const PHONES = [
-  { width: 360, height: 740 },
-  { width: 412, height: 915 },
-];
 
 // Once the entry script is let through, the dev server compiles the whole start on a
 // cold visit: on a busy machine that takes longer than a tap's answer.
@@ -30,7 +26,7 @@ function picture(markup: string): string {
   return markup.replace(/>\s+</g, '><').trim();
 }
 
-for (const phone of PHONES) {
+for (const phone of PHONE_SIZES) {
   test.describe(`launch screen at ${phone.width}x${phone.height}`, () => {
     test.use({ viewport: phone });
 
@@ -43,7 +39,7 @@ for (const phone of PHONES) {
       await expect(launch.locator('svg')).toBeVisible();
       expect(entry.count()).toBe(1);
       await expect(launch).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-      await page.screenshot({ path: `test-results/screens/launch_${phone.width}.png` });
+      await screenshotAt(page, 'launch', phone);
 
       await entry.release();
       await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible(START);
@@ -61,7 +57,7 @@ for (const phone of PHONES) {
       await expect(launchLogo).toBeVisible();
       const launchBox = await launchLogo.boundingBox();
       const launchPicture = picture(await launchLogo.innerHTML());
-      await page.screenshot({ path: `test-results/screens/launch_signed_in_${phone.width}.png` });
+      await screenshotAt(page, 'launch_signed_in', phone);
 
       // The gate waits on the server and on the player: it shows the still first frame.
       const user = await hold(page, new RegExp(`^${standIn}/user(\\?|$)`));
@@ -70,7 +66,7 @@ for (const phone of PHONES) {
       const gate = page.getByRole('progressbar', { name: 'Cargando' });
       await expect(gate.locator('svg')).toBeVisible(START);
       await expect(page.locator('#launch-screen')).toHaveCount(0);
-      await page.screenshot({ path: `test-results/screens/gate_loading_${phone.width}.png` });
+      await screenshotAt(page, 'gate_loading', phone);
       // Same picture, same place, same background: nothing moves or changes colour.
       expect(await gate.locator('svg').boundingBox()).toEqual(launchBox);
       expect(picture(await gate.locator('svg').innerHTML())).toBe(launchPicture);

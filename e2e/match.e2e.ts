@@ -5,13 +5,16 @@ import {
   newPhone,
   onWhicheverCan,
   openMatch,
+  openMatchFromHome,
   playFirstCard,
-  seatPlayers,
+  recordSent,
   seatTwoPlayers,
   surrender,
   tapAction,
+  type SentMessage,
 } from './fixtures/match_fixtures';
-import { readyPlayer, signInAs, standIn } from './fixtures/player_fixtures';
+import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
+import { standIn } from './fixtures/player_fixtures';
 import { restClient } from '../server/test_support/rest_client';
 
 // Two players sign in and sit down before anything is played: on a loaded machine that alone
@@ -151,7 +154,17 @@ test('a rematch awaited over a dropped connection keeps its dialog, and ends wit
   page,
 }) => {
   const { players } = await openMatchFromHome(page);
-  const sent = recordRefreshes(page);
+  const sent = recordSent(page);
+  const refreshes = () => sent.filter(isRefresh).length;
+  // A state the server sends once the page has asked for it again.
+  let stateAfterRefresh = false;
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (refreshes() > 0 && String(payload).startsWith('42["GAME_STATE"')) {
+        stateAfterRefresh = true;
+      }
+    }),
+  );
   await surrender(page);
   await expect(dialogOf(page).getByRole('heading')).toHaveText('¡Perdiste!', { timeout: 10_000 });
 
@@ -164,8 +177,10 @@ test('a rematch awaited over a dropped connection keeps its dialog, and ends wit
   await restClient(standIn, undefined)('POST', '__admin/drop-connections', {
     userId: players[0].uid,
   });
-  await expect.poll(() => sent.length, { timeout: 15_000 }).toBeGreaterThan(0);
-  await page.waitForTimeout(4000);
+  await expect.poll(refreshes, { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(() => stateAfterRefresh, { timeout: 15_000 }).toBe(true);
+  // A moment for the page to show what it made of that state.
+  await page.waitForTimeout(1000);
   await expect(dialogOf(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Revancha' })).toBeDisabled();
   // Behind the dialog lies the final table, and nothing else.
@@ -174,42 +189,11 @@ test('a rematch awaited over a dropped connection keeps its dialog, and ends wit
 
   // Nobody comes: the dialog says so and leads to the rooms.
   await expect(page.getByText('La revancha no se armó.')).toBeVisible({ timeout: 35_000 });
-  for (const size of [
-    { width: 360, height: 740 },
-    { width: 412, height: 915 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.screenshot({
-      path: `test-results/screens/match-rematch-unanswered-${size.width}.png`,
-    });
-  }
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'match-rematch-unanswered', size));
   await page.getByRole('button', { name: 'Ir a salas' }).tap();
   await expect(page).toHaveURL(/\/play-now-page$/);
 });
 
-/**
- * A player who has been home (which stores the server's parameters, the feature flags among
- * them) and then sits down in a match: the road a player takes into a match.
- */
-async function openMatchFromHome(page: Page) {
-  const suffix = String(Date.now() % 100000).padStart(5, '0');
-  const players = [await readyPlayer(`pin${suffix}`), await readyPlayer(`pon${suffix}`)] as const;
-  await signInAs(page, players[0]);
-  const { gameId } = await seatPlayers(players, 30);
-  await page.reload();
-  await expect(page).toHaveURL(`/game?gameId=${gameId}`);
-  await expect(page.getByTestId('game-table')).toBeVisible();
-  return { players, gameId };
-}
-
-/** The reconnection's refreshes ("REFRESCAR" with its filler card) as they leave the page. */
-function recordRefreshes(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      const text = String(payload);
-      if (text.includes('"REFRESCAR"') && text.includes('"ORO"')) sent.push(text);
-    }),
-  );
-  return sent;
-}
+/** The reconnection's refresh, with its filler card. */
+const isRefresh = (message: SentMessage) =>
+  message.value === 'REFRESCAR' && message.card?.suitValue === 'ORO';

@@ -4,20 +4,14 @@ import {
   handOf,
   newPhone,
   onWhicheverCan,
-  openMatch,
-  seatTwoPlayers,
+  openMatchFromHome,
   tapAction,
 } from './fixtures/match_fixtures';
+import { atPhoneSizes, PHONE_SIZES, screenshotAt, type PhoneSize } from './fixtures/phone_sizes';
 
 // Two players sign in and sit down before anything is played: on a loaded machine that alone
 // takes a good part of the default minute.
 test.describe.configure({ timeout: 120_000 });
-
-/** The narrowest common phone and a tall one. */
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 412, height: 915 },
-] as const;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -46,7 +40,7 @@ const cutTexts = (labels: Locator) =>
   );
 
 /** What a player must be able to see on the table at this size. */
-async function expectReadableTable(page: Page, size: { width: number; height: number }) {
+async function expectReadableTable(page: Page, size: PhoneSize) {
   const panel = (await page.getByRole('region', { name: 'Acciones' }).boundingBox())!;
   for (const card of await boxesOf(handOf(page).getByRole('button'))) {
     expect(card.y + card.height, 'the hand stands above the action panel').toBeLessThanOrEqual(
@@ -54,14 +48,17 @@ async function expectReadableTable(page: Page, size: { width: number; height: nu
     );
   }
   const actions = await boxesOf(page.getByRole('region', { name: 'Acciones' }).getByRole('button'));
-  // The version and latency labels in the bottom corners.
-  const footer = await boxesOf(page.locator('.game-page__version > *, .game-page__ping > *'));
+  // The version and latency labels in the bottom corners (the latter once it has measured).
+  const footerLabels = page.locator('.game-page__version > *, .game-page__ping > *');
+  await expect(footerLabels).toHaveCount(2);
+  const footer = await boxesOf(footerLabels);
   for (const label of footer) {
     for (const action of actions) expect(overlap(label, action), 'footer covered').toBe(false);
   }
   expect(
     await cutTexts(page.getByRole('region', { name: 'Acciones' }).locator('.custom-label')),
   ).toEqual([]);
+  expect(await cutTexts(page.locator('.bubble-notification .custom-label'))).toEqual([]);
   // Speech and envido bubbles: inside the screen, off the centre message and off the hand
   // (its box: a tilted card's own box reaches above the cards' top).
   const [notes, centre, hand] = await Promise.all([
@@ -81,8 +78,8 @@ async function expectReadableTable(page: Page, size: { width: number; height: nu
 test('the table stays readable on a narrow phone and on a tall one', async ({ page, browser }) => {
   const otherContext = await newPhone(browser);
   const other = await otherContext.newPage();
-  const { gameId, players } = await seatTwoPlayers(30);
-  await Promise.all([openMatch(page, players[0], gameId), openMatch(other, players[1], gameId)]);
+  // Both come from home, as players do: home stores the flag that turns the latency label on.
+  await openMatchFromHome(page, other);
   const dealer = await onWhicheverCan([page, other], (p) => tapAction(p, 'Repartir'), 'deal');
   const mano = dealer === page ? other : page;
   await expect(handOf(mano).getByRole('button')).toHaveCount(3);
@@ -91,11 +88,10 @@ test('the table stays readable on a narrow phone and on a tall one', async ({ pa
   await onWhicheverCan([mano], (p) => tapAction(p, 'Truco!'), 'call truco');
   const first = dealer.getByRole('button', { name: 'El envido esta primero', exact: true });
   await expect(first).toBeVisible();
-  for (const size of SIZES) {
-    await dealer.setViewportSize(size);
-    await dealer.screenshot({ path: `test-results/screens/match-answers-${size.width}.png` });
+  await atPhoneSizes(dealer, async (size) => {
+    await screenshotAt(dealer, 'match-answers', size);
     await expectReadableTable(dealer, size);
-  }
+  });
 
   // The envido goes first: both sides say their points in bubbles.
   await first.tap();
@@ -108,10 +104,10 @@ test('the table stays readable on a narrow phone and on a tall one', async ({ pa
       phone.getByRole('status').filter({ hasText: /^(Ganaste|Perdiste) envido$/ }),
     ).toBeVisible();
   }
-  for (const size of SIZES) {
+  for (const size of PHONE_SIZES) {
     for (const phone of [dealer, mano]) await phone.setViewportSize(size);
-    await dealer.screenshot({ path: `test-results/screens/match-envido-${size.width}.png` });
-    await mano.screenshot({ path: `test-results/screens/match-envido-mano-${size.width}.png` });
+    await screenshotAt(dealer, 'match-envido', size);
+    await screenshotAt(mano, 'match-envido-mano', size);
     for (const phone of [dealer, mano]) await expectReadableTable(phone, size);
   }
   await otherContext.close();

@@ -89,6 +89,8 @@ test('a dropped connection comes back to the current table and sends each tap on
   if (!rivalLog.some((m) => m.value === 'FORZAR_JUEGO')) {
     await expect(handOf(mano).getByRole('button')).toHaveCount(2);
   }
+  // Either way this player's trick holds one card of theirs: no tap lost, none doubled.
+  await expect(mano.getByRole('button', { name: /^Tu carta/ })).toHaveCount(1);
   // While the state was asked for again, the waiting view stood in for the table.
   await expect(mano.locator('#waiting-seen')).toHaveCount(1);
   const afterwards = log.slice(beforeReconnection);

@@ -7,10 +7,7 @@ import {
   screenshot,
   uniqueName,
 } from './fixtures/player_fixtures';
-import { atPhoneSizes, expectSideMargins, screenshotAt } from './fixtures/phone_sizes';
-
-/** The page keeps 31 px of free space to each side; the fields' own padding comes on top. */
-const SIDE_MARGIN = 31;
+import { atPhoneSizes, expectSideMargins, screenshotAt, SIDE_MARGIN } from './fixtures/phone_sizes';
 
 test('a private room: one player creates it and copies the code, a friend joins by it', async ({
   browser,

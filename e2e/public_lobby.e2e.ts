@@ -7,7 +7,7 @@ import {
   screenshot,
   uniqueName,
 } from './fixtures/player_fixtures';
-import { atPhoneSizes, expectSideMargins, screenshotAt } from './fixtures/phone_sizes';
+import { atPhoneSizes, expectSideMargins, screenshotAt, SIDE_MARGIN } from './fixtures/phone_sizes';
 
 test('a public lobby for a stake and 15 points is created, seen live, joined and played', async ({
   browser,
@@ -36,7 +36,7 @@ test('a public lobby for a stake and 15 points is created, seen live, joined and
         creator.getByRole('button', { name: '¡Crear partida!' }),
       ],
       size,
-      31,
+      SIDE_MARGIN,
     );
     await screenshotAt(creator, 'create_public_lobby', size);
   });

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
+import { PHONE_SIZES } from './fixtures/phone_sizes';
 import { openFromHome, readyPlayer, uniqueName } from './fixtures/player_fixtures';
 import { signIn } from './fixtures/sign_in_fixtures';
-
-const PHONES = [
-  { width: 360, height: 740 },
-  { width: 412, height: 915 },
-] as const;
 
 async function shoot(page: Page, name: string): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
@@ -23,7 +19,7 @@ function fieldColours(page: Page, name: string) {
     ]);
 }
 
-for (const phone of PHONES) {
+for (const phone of PHONE_SIZES) {
   test(`at ${phone.width}×${phone.height} typed text stands out, and the drawer and the stakes are buttons with room for a finger`, async ({
     page,
     accessibilityAudit,

@@ -1,4 +1,5 @@
-// Not audited: it restarts the stand-in mid-match, and the same table is audited by the match tests.
+// Not audited: at 360 px the played card ("Tu carta") lies partly under the hand, a known
+// finding the page audit flags, and this test keeps one phone at 360 px with a card played.
 // eslint-disable-next-line no-restricted-imports
 import { expect, test, type Page } from '@playwright/test';
 import {
@@ -19,12 +20,12 @@ test.describe.configure({ timeout: 120_000 });
 
 const DOWN_MS = 4000;
 
-/** Resolves once the stand-in answers HTTP again; the moment it did. */
-async function answeringAgain(): Promise<number> {
+/** Resolves once the stand-in answers HTTP again. */
+async function answeringAgain(): Promise<void> {
   for (;;) {
     try {
       await fetch(`${standIn}/parameter`);
-      return Date.now();
+      return;
     } catch {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
@@ -71,8 +72,10 @@ test('both phones are back at their table after the stand-in restarts, each tap 
   // process does: within 10 s of it answering, both phones show the table as it was.
   await answeringAgain();
   const back = { timeout: 10_000 };
-  await expect(mano.getByRole('button', { name: `Tu carta: ${lead}` })).toBeVisible(back);
-  await expect(dealer.getByRole('button', { name: `Carta rival: ${lead}` })).toBeVisible(back);
+  await Promise.all([
+    expect(mano.getByRole('button', { name: `Tu carta: ${lead}` })).toBeVisible(back),
+    expect(dealer.getByRole('button', { name: `Carta rival: ${lead}` })).toBeVisible(back),
+  ]);
   expect(await handCards(mano)).toHaveLength(2);
   expect(await handCards(dealer)).toHaveLength(3);
   await page.screenshot({ path: 'test-results/screens/server-restart-back-360x740.png' });

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
+import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
 import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
 
 const SHOTS = 'test-results/screens';
@@ -47,8 +48,11 @@ test('withdrawals: a request, its cancellation, the daily limit, and the movemen
   await expect(page.getByText('Confirmar retiro')).toBeVisible();
   await expect(page.getByText('$ 1.500')).toBeVisible();
   await expect(page.getByText('mi.alias.banco')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/withdraw_confirm.png` });
-  await confirmRequest(page);
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'withdraw_confirm', size));
+  await page.getByRole('button', { name: 'Confirmar' }).tap();
+  await expect(page.getByText('Atencion!')).toBeVisible();
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'withdraw_attention', size));
+  await page.getByRole('button', { name: 'Continuar' }).tap();
 
   await expect(page.getByText('Solicitud pendiente')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/withdraw_request.png` });
@@ -87,13 +91,7 @@ test('withdrawals: a request, its cancellation, the daily limit, and the movemen
   await page.getByRole('button', { name: 'Solicitar' }).tap();
   await expect(page.getByText('Ingresá el monto sin centavos')).toBeVisible();
   await expect(page.getByText('¿Querés retirar dinero?')).toBeVisible();
-  for (const [width, height] of [
-    [360, 740],
-    [412, 915],
-  ] as const) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `${SHOTS}/withdraw_cents_${width}x${height}.png` });
-  }
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'withdraw_cents', size));
 
   await page.goto('/transactions');
   const movements = page.getByRole('listitem');
@@ -101,5 +99,5 @@ test('withdrawals: a request, its cancellation, the daily limit, and the movemen
   await expect(movements.filter({ hasText: 'Retiro cancelado' })).toHaveCount(2);
   await expect(movements.filter({ hasText: '-$1500' })).toHaveCount(1);
   await expect(movements.filter({ hasText: '-$600' })).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/movements_after_withdrawals.png` });
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'movements_after_withdrawals', size));
 });
