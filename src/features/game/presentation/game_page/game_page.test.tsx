@@ -244,6 +244,18 @@ describe('the result dialog and the rematch', () => {
     expect(socket.sentRequests.at(-1)).toEqual(refresh('g-2', 2, 'ESPADA'));
   });
 
+  it('ends the wait with the server\'s refusal after a reconnection brought the old final state back', async () => {
+    await askForRematch();
+    socket.push(GameSocketStatus.CONNECTED);
+    await settle();
+    await pushState(finalState);
+    await act(() => vi.advanceTimersByTimeAsync(3500));
+    socket.push(GameSocketStatus.LOBBY_ERROR, { message: 'User Has Pending Lobby' });
+    await settle();
+    expect(screen.getByText('User Has Pending Lobby')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Revancha' })).toBeEnabled();
+  });
+
   it('says when the rematch did not come together in 30 s, and leads to the rooms', async () => {
     const navigation = recordNavigation({ location: '/game' });
     await askForRematch();
