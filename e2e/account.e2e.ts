@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
+import { atPhoneSizes, expectSideMargins, screenshotAt } from './fixtures/phone_sizes';
 import { registeredPlayer, signInAs } from './fixtures/player_fixtures';
 import { freshEmail, signIn } from './fixtures/sign_in_fixtures';
 
@@ -23,6 +24,14 @@ test.describe('account', () => {
     await newPlayerOnCreateUser(page);
     await expect(page.getByText('Crea tu usuario')).toBeVisible();
     const field = page.getByLabel('Usuario');
+    await atPhoneSizes(page, async (size) => {
+      await expectSideMargins(
+        [field.locator('..'), page.getByRole('button', { name: 'Guardar' })],
+        size,
+        31,
+      );
+      await screenshotAt(page, 'create_user', size);
+    });
 
     // The demo player holds this name already; the comparison ignores case.
     await field.fill('ana.demo');

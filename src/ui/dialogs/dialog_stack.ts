@@ -85,7 +85,3 @@ export function closeAll(): void {
     // each pass closes one
   }
 }
-
-export function hasOpenDialog(): boolean {
-  return entries.length > 0;
-}

@@ -4,7 +4,7 @@ import { CustomBottomSheet } from '../bottom_sheet/custom_bottom_sheet';
 import { AlertDialogUtils } from './alert_dialog_utils';
 import { CustomAlertDialog } from './custom_alert_dialog';
 import { DialogHost } from './dialog_host';
-import { closeAll, closeTop, hasOpenDialog, showBottomSheet, showDialog } from './dialog_stack';
+import { closeAll, closeTop, DialogStack, showBottomSheet, showDialog } from './dialog_stack';
 import { DEFAULT_ERROR_SUBTITLE, showErroModal } from './show_error_modal';
 
 afterEach(() => act(() => closeAll()));
@@ -29,7 +29,7 @@ describe('dialog stack', () => {
     expect(screen.queryByText('dos')).toBeNull();
     act(() => closeAll());
     await expect(first).resolves.toBeUndefined();
-    expect(hasOpenDialog()).toBe(false);
+    expect(DialogStack.entries()).toHaveLength(0);
     expect(closeTop()).toBe(false);
   });
 
@@ -97,7 +97,7 @@ describe('CustomAlertDialog', () => {
     expect(within(dialog).queryAllByRole('button')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await done;
-    expect(hasOpenDialog()).toBe(false);
+    expect(DialogStack.entries()).toHaveLength(0);
   });
 
   it('the one-action form confirms in the modal style', () => {
@@ -131,7 +131,7 @@ describe('showErroModal', () => {
     expect(screen.getByText('Ups !')).toBeInTheDocument();
     expect(screen.getByText(DEFAULT_ERROR_SUBTITLE)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(hasOpenDialog()).toBe(false);
+    expect(DialogStack.entries()).toHaveLength(0);
   });
 
   it('runs the given retry action instead of closing', () => {
@@ -142,7 +142,7 @@ describe('showErroModal', () => {
     expect(onClicked).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sin conexión')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
-    expect(hasOpenDialog()).toBe(false);
+    expect(DialogStack.entries()).toHaveLength(0);
   });
 });
 
@@ -163,6 +163,6 @@ describe('CustomBottomSheet', () => {
     fireEvent.click(screen.getByRole('option', { name: 'Jujuy' }));
     expect(onSelected).toHaveBeenCalledWith('Jujuy');
     await done;
-    expect(hasOpenDialog()).toBe(false);
+    expect(DialogStack.entries()).toHaveLength(0);
   });
 });

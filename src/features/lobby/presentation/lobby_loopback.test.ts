@@ -233,14 +233,13 @@ describe('the public lobby holder when the stand-in restarts', () => {
     closing.push(list.holder);
     await list.next(LobbyListStatus.loaded);
 
+    const before = list.states.length;
     await standin.restart(1000);
     // The list the holder shows after the reconnection is one it asked for: no push
     // reaches a socket that has not identified itself again.
     await vi.waitFor(
       () => {
-        const later = list.states.slice(
-          list.states.findIndex((s) => s.status === LobbyListStatus.loaded) + 1,
-        );
+        const later = list.states.slice(before);
         expect(later.map((s) => s.status)).toContain(LobbyListStatus.loaded);
       },
       { timeout: 8000 },

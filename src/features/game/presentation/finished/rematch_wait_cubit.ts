@@ -46,10 +46,8 @@ export class RematchWaitCubit extends Cubit<RematchWaitState> {
  * Whether a state is the final state of the match a rematch was asked for, pushed again
  * (a refresh after a reconnection), rather than the first state of a new match.
  */
-export function isSameFinishedGame(shown: GameStateModel, finished: GameStateModel | undefined) {
+export function isSameFinishedGame(shown: GameStateModel, finishedGameId: string | undefined) {
   return (
-    finished !== undefined &&
-    shown.state === 'FINISHED' &&
-    (shown.gameId === undefined || shown.gameId === finished.gameId)
+    shown.state === 'FINISHED' && (shown.gameId === undefined || shown.gameId === finishedGameId)
   );
 }

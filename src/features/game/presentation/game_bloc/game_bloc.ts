@@ -253,9 +253,12 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   private gameLobbyError({ message }: GameErrorLobbyEvent): void {
-    if (this.state.status === GameStatus.data) {
+    if (
+      this.state.status === GameStatus.data &&
+      this.state.gameData?.gameStateModel.state !== FINISHED
+    ) {
       // Lobby errors share the channel with the lobby screens; one must not hide a
-      // table in play. The message is still kept for the result dialog.
+      // table in play. A finished table is the result dialog's, which says why.
       this.emitWith({ errorMessage: message });
       return;
     }

@@ -31,9 +31,9 @@ describe('GameState.copyWith', () => {
   });
 
   it('empties only the fields named as cleared', () => {
-    const copy = full.copyWith({ status: GameStatus.reMatchloading }, ['gameData', 'errorMessage']);
+    const copy = full.copyWith({ status: GameStatus.reMatchloading }, ['gameData']);
     expect(copy.gameData).toBeUndefined();
-    expect(copy.errorMessage).toBeUndefined();
+    expect(copy.errorMessage).toBe('LOBBY_ERROR');
     expect(copy.status).toBe(GameStatus.reMatchloading);
     expect(copy.dateTime).toEqual(full.dateTime);
     expect(copy.isRematchEnabled).toBe(true);

@@ -56,8 +56,8 @@ export interface GameStateFields {
   readonly lastPointsWonThisRound?: number;
 }
 
-/** The fields a state may lose: the others always have a value. */
-export type ClearableGameField = 'status' | 'dateTime' | 'gameData' | 'errorMessage';
+/** The fields a state may lose: the rematch wait puts the finished table away. */
+export type ClearableGameField = 'gameData';
 
 /** The match screen's state. */
 export class GameState {

@@ -20,6 +20,7 @@ import { DialogHost } from '../../../../ui/dialogs/dialog_host';
 import { closeAll } from '../../../../ui/dialogs/dialog_stack';
 import { GameStateCache } from '../../data/game_state_cache';
 import { GameBlocKey, PingBlocKey, TimerBlocKey } from '../../game_module';
+import { REMATCH_WAIT_MS } from '../finished/rematch_wait_cubit';
 import { GameBloc } from '../game_bloc/game_bloc';
 import { PingBloc } from '../ping/ping_bloc';
 import { TimerBloc } from '../timers/timer_bloc';
@@ -244,10 +245,22 @@ describe('the result dialog and the rematch', () => {
     expect(socket.sentRequests.at(-1)).toEqual(refresh('g-2', 2, 'ESPADA'));
   });
 
+  it("ends the wait with the server's refusal after a reconnection brought the old final state back", async () => {
+    await askForRematch();
+    socket.push(GameSocketStatus.CONNECTED);
+    await settle();
+    await pushState(finalState);
+    await act(() => vi.advanceTimersByTimeAsync(3500));
+    socket.push(GameSocketStatus.LOBBY_ERROR, { message: 'User Has Pending Lobby' });
+    await settle();
+    expect(screen.getByText('User Has Pending Lobby')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Revancha' })).toBeEnabled();
+  });
+
   it('says when the rematch did not come together in 30 s, and leads to the rooms', async () => {
     const navigation = recordNavigation({ location: '/game' });
     await askForRematch();
-    await act(() => vi.advanceTimersByTimeAsync(29_000));
+    await act(() => vi.advanceTimersByTimeAsync(REMATCH_WAIT_MS - 1000));
     expect(screen.queryByText('La revancha no se armó.')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByRole('dialog')).toHaveTextContent('La revancha no se armó.');

@@ -117,19 +117,18 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
   const [resultTable, setResultTable] = useState<GameStateModel>();
   const resultOpen = useRef(false);
   const rematchWait = useScopedHolder(() => new RematchWaitCubit(), []);
-  /** The finished match the rematch was asked for. */
-  const rematchOf = useRef<GameStateModel>(undefined);
+  /** The game id of the finished match the rematch was asked for. */
+  const rematchOf = useRef<string>(undefined);
 
   const onRematch = (finished: GameStateModel) => {
     if (!mounted.current) return;
-    rematchOf.current = finished;
+    rematchOf.current = finished.gameId;
     rematchWait.asked();
     bloc.add(new GameInitRematchEvent(rematchRequest(finished)));
   };
 
   const openResult = (finished: GameStateModel) => {
     resultOpen.current = true;
-    setResultTable(finished);
     void showFinishedGameModal(
       finished,
       bloc,
@@ -157,12 +156,9 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
           setShownGameId(shown.gameId);
         }
         if (!rematchWait.isPending) return;
-        if (shown && isSameFinishedGame(shown, rematchOf.current)) {
-          // A refresh brought the old final state back: the player is still waiting for
-          // the rematch, on the result dialog.
-          if (!resultOpen.current) openResult(shown);
-          return;
-        }
+        // A refresh brought the old final state back: the player is still waiting for
+        // the rematch, on the result dialog.
+        if (shown && isSameFinishedGame(shown, rematchOf.current)) return;
         // The new match's first state: the result dialog closes and the new game is asked for.
         if (resultOpen.current) closeTop();
         rematchWait.settled();
@@ -180,7 +176,7 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
       }
       case GameStatus.error:
         // The rematch request failed; the dialog says why and "Revancha" may be tapped again.
-        if (rematchWait.isPending) rematchWait.settled();
+        rematchWait.settled();
         return;
       default:
         return;

@@ -93,7 +93,7 @@ function CreateLobbyContent({
 }: CreatePublicLobbyComponentProps) {
   logger.debug('🎯 [DEBUG] _CreateLobbyContent build - should be stable');
   return (
-    <div className="create-lobby-content lobby-fits-phone">
+    <div className="create-lobby-content">
       <h2 className="create-lobby-content__title">Partida personalizada</h2>
       {!isUserDataValidated && (
         <p className="create-lobby-content__note">

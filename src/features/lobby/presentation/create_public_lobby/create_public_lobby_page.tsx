@@ -6,7 +6,6 @@ import {
   CreatePublicLobbyComponent,
   type CreatePublicLobbyComponentProps,
 } from './create_public_lobby_component';
-import '../phone_width.css';
 import './create_public_lobby.css';
 
 const close = () => AppNavigator.pop();

@@ -37,6 +37,11 @@ export function lobbyRowsForPlayer(
   return marked.sort((a, b) => group(a) - group(b));
 }
 
+/** Whether the player owns one of the rows (as `lobbyRowsForPlayer` marked them). */
+export function hasOwnLobby(rows: readonly LobbyListModel[] | undefined): boolean {
+  return rows?.some((row) => row.isMine) ?? false;
+}
+
 /** The lobby a row stands for; no row gives the empty lobby. */
 export function lobbyResponseFromRow(row: LobbyListModel | undefined): LobbyResponseModel {
   return new LobbyResponseModel({

@@ -1,5 +1,6 @@
 import type { LobbyListModel } from '../../../../core/model/lobby_model';
 import type { TournamentHolder } from '../../../tournaments/presentation/views/tournament_holder';
+import { hasOwnLobby } from '../lobby_list/lobby_list_rules';
 import { LobbyListEnum } from '../lobby_list/lobby_list_state';
 import type { LobbyListHolder } from './lobby_list_holder';
 import { LobbyListItem } from './lobby_list_item';
@@ -20,7 +21,7 @@ export function LobbyListBuilder({
   lobbies,
   tournaments,
 }: LobbyListBuilderProps) {
-  const playerHasLobby = rows.some((row) => row.isMine);
+  const playerHasLobby = hasOwnLobby(rows);
   return (
     <ul className="lobby-list" aria-label="Salas">
       {rows.map((row, index) => (

@@ -17,6 +17,7 @@ import {
 import { TournamentComponent } from '../../../tournaments/presentation/views/tournament_component';
 import type { TournamentHolder } from '../../../tournaments/presentation/views/tournament_holder';
 import { LobbyListInitialEvent } from '../lobby_list/lobby_list_event';
+import { hasOwnLobby } from '../lobby_list/lobby_list_rules';
 import { LobbyListStatus, type LobbyListState } from '../lobby_list/lobby_list_state';
 import { useActiveGameCheck } from '../use_active_game_check';
 import type { LobbyListHolder } from './lobby_list_holder';
@@ -41,7 +42,7 @@ const TWO_COLUMNS_FROM = 800;
 /** Shown in every status but lobbyCreated; once loaded, only while the player owns nothing. */
 function showsCreateButton(state: LobbyListState, myTournaments: readonly string[]): boolean {
   if (state.status === LobbyListStatus.loaded) {
-    return !state.lobbyList?.some((row) => row.isMine) && myTournaments.length === 0;
+    return !hasOwnLobby(state.lobbyList) && myTournaments.length === 0;
   }
   return state.status !== LobbyListStatus.lobbyCreated;
 }
@@ -133,7 +134,7 @@ export function PlayNowPage({
             <TournamentComponent
               tournaments={tournaments}
               balance={state.userBalance ?? 0}
-              hasOwnLobby={state.lobbyList?.some((row) => row.isMine) ?? false}
+              hasOwnLobby={hasOwnLobby(state.lobbyList)}
             />
             <PlayNowComponent lobbies={lobbies} tournaments={tournaments} />
           </div>

@@ -20,7 +20,6 @@ import { PrivateLobbyStatus } from '../private_lobby/private_lobby_state';
 import { betLabel, formatAmountInput } from './amount_input';
 import { lobbyErrorText } from './lobby_error_text';
 import type { PrivateLobbyHolder } from './private_lobby_holder';
-import '../phone_width.css';
 import './private_lobby.css';
 
 export interface CreatePrivateLobbyComponentProps {
@@ -134,7 +133,7 @@ export function CreatePrivateLobbyComponent({
       controller={scroll}
       child={
         <div ref={scroll} className="private-lobby-scroll">
-          <div className="private-lobby-form lobby-fits-phone">
+          <div className="private-lobby-form">
             <h2 className="private-lobby-form__title">¿Cómo querés jugar?</h2>
             <p className="private-lobby-form__subtitle">Jugar partida personalizada</p>
             <p className="private-lobby-form__label">Ingresá el monto:</p>

@@ -19,7 +19,6 @@ import {
 import { PrivateLobbyStatus } from '../private_lobby/private_lobby_state';
 import { lobbyErrorText } from './lobby_error_text';
 import type { PrivateLobbyHolder } from './private_lobby_holder';
-import '../phone_width.css';
 import './private_lobby.css';
 
 /** Home follows a cancelled lobby after this pause. */
@@ -34,7 +33,7 @@ function WaitingRoom({
 }) {
   const stake = lobby.bet === 0 ? 'GRATIS' : `por $ ${putDotsToNumberString(lobby.bet)}`;
   return (
-    <div className="waiting-room lobby-fits-phone">
+    <div className="waiting-room">
       <p className="waiting-room__code" aria-label="Código de la sala">
         {lobby.lobbyCode}
       </p>
