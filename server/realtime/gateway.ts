@@ -116,6 +116,9 @@ export class Gateway implements Notifier, Presence {
   }
 
   private async bind(socket: Socket, userId: string): Promise<void> {
+    // Closed while its token was verified: it can join no room, and no later "disconnect"
+    // would tell that its user went away again.
+    if (socket.disconnected) return;
     const previous = this.boundUser.get(socket);
     if (previous === userId) return;
     if (previous) {
