@@ -26,6 +26,8 @@ export function adminRoutes(
   reset: () => void,
   /** Cuts the user's real-time connections as a lost network would; how many were cut. */
   dropConnections: (userId: string) => number,
+  /** Goes down as a deploy does and listens again after `downMs`. */
+  restart: (downMs: number) => Promise<void>,
 ): void {
   app.post('/__admin/reset', () => {
     reset();
@@ -76,6 +78,17 @@ export function adminRoutes(
   app.post<{ Body: Body }>('/__admin/drop-connections', (request) => {
     const user = findUser(context, request.body);
     return { dropped: dropConnections(user.userId) };
+  });
+
+  // Answers first, then restarts: closing the connections before the answer has left would
+  // lose it.
+  app.post<{ Body: Body }>('/__admin/restart', (request, reply) => {
+    const downMs = Number(request.body?.downMs);
+    if (!Number.isInteger(downMs) || downMs < 0 || downMs > 60_000) {
+      throw badRequest('downMs must be a whole number of milliseconds up to 60000');
+    }
+    reply.raw.once('finish', () => void restart(downMs));
+    return { ok: true };
   });
 
   app.post<{ Body: Body }>('/__admin/clock', (request) => {
