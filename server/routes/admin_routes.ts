@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { randomUUID } from 'node:crypto';
 import { userStatuses } from '../../src/core/model/user_model';
 import type { StandinContext } from '../context';
 import { badRequest, notFound } from '../http_error';
 import type { UserRecord, UserStatus } from '../store';
-import { creditDeposit } from './wallet_routes';
+import { creditDeposit, newDeposit } from './wallet_routes';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -63,15 +62,7 @@ export function adminRoutes(
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
       throw badRequest('Bad amount');
     }
-    const id = randomUUID();
-    context.store.deposits.set(id, {
-      id,
-      userId: user.userId,
-      amount,
-      paid: false,
-      createdAt: context.clock.now(),
-    });
-    creditDeposit(context.store, id);
+    creditDeposit(context.store, newDeposit(context, user.userId, amount));
     return { balance: user.balance };
   });
 
