@@ -25,7 +25,7 @@ if (emulatorHost) {
 }
 
 const standin = await createStandin({
-  host: process.env.STANDIN_HOST ?? '127.0.0.1',
+  host: process.env.STANDIN_HOST,
   port,
   allowedOrigins,
   admin: process.env.STANDIN_ADMIN === '1',

@@ -183,6 +183,7 @@ describe('REST refusals', () => {
       headers: { registerStep: 'REGISTER_KYC_STEP_DATA' },
       body: () => kyc({ lastName: 'Paz'.repeat(27) }),
       status: 409,
+      message: 'El nombre y el apellido pueden tener hasta 80 caracteres',
     },
     {
       name: 'DNI too short',

@@ -18,7 +18,7 @@ import { LobbyEvents } from './realtime/lobby_events';
 import { MatchService } from './realtime/match_service';
 import { Tournaments } from './realtime/tournaments';
 import { parameterRoutes } from './routes/parameter_routes';
-import { restartListener, restartRoute } from './restart';
+import { restartListener } from './restart';
 import { rankingRoutes } from './routes/ranking_routes';
 import { staticRoutes } from './routes/static_routes';
 import { userRoutes } from './routes/user_routes';
@@ -179,10 +179,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     return sockets.length;
   };
   const restart = (downMs: number) => restartListener(app.server, gateway.io, downMs);
-  if (options.admin) {
-    adminRoutes(app, context, reset, dropConnections);
-    restartRoute(app, restart);
-  }
+  if (options.admin) adminRoutes(app, context, reset, dropConnections, restart);
   checkoutRoutes(app, context);
 
   await app.register((scope, _opts, done) => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../standin';
 import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
 import { restClient } from '../test_support/rest_client';
@@ -15,7 +15,7 @@ let accounts: TestAccount[] = [];
 const open: SocketPlayer[] = [];
 
 beforeAll(async () => {
-  accounts = await Promise.all(Array.from({ length: 6 }, () => createAccount()));
+  accounts = await Promise.all(Array.from({ length: 8 }, () => createAccount()));
   standin = await createStandin({
     settings: { abandonedMatchMs: AWAY_MS },
     seedUsers: accounts.map((a, i) => seedUser(a, { userName: `Ausente.${i}`, balance: BALANCE })),
@@ -86,10 +86,36 @@ describe('a match both players have left', () => {
   });
 
   it('goes on while only one of them has left', async () => {
-    const [fifth, sixth] = accounts.slice(4) as [TestAccount, TestAccount];
+    const [fifth, sixth] = accounts.slice(4, 6) as [TestAccount, TestAccount];
     const [creator] = await seated(fifth, sixth);
     creator.close();
     await pause(AWAY_MS * 2);
     expect(await runningMatch(sixth)).toMatchObject({ state: 'GAME_STARTED' });
+  });
+
+  it('ends although the first to leave came back on a socket that closed while its token was verified', async () => {
+    const [seventh, eighth] = accounts.slice(6) as [TestAccount, TestAccount];
+    const [creator, joiner] = await seated(seventh, eighth);
+    creator.close();
+    const back = await SocketPlayer.open(standin.url, seventh);
+    open.push(back);
+    const verifier = standin.context.verifier;
+    const verify = verifier.verify.bind(verifier);
+    let release: (() => void) | undefined;
+    const slow = vi.spyOn(verifier, 'verify').mockImplementationOnce(async (bearer) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return verify(bearer);
+    });
+    void back.token();
+    await vi.waitFor(() => expect(release).toBeDefined());
+    back.close();
+    await pause(50);
+    slow.mockRestore();
+    release?.();
+    await pause(50);
+    joiner.close();
+    await pause(AWAY_MS * 2);
+    expect(await runningMatch(seventh)).toBe('');
+    expect(balanceOf(eighth)).toBe(BALANCE - STAKE + PRIZE);
   });
 });

@@ -1,7 +1,7 @@
 import type { GameRecord } from '../domain/games';
 import type { Match, Seat } from '../engine';
-import type { Presence } from './gateway';
 import type { MatchService } from './match_service';
+import type { Presence } from './notifier';
 
 interface Absence {
   /** When each seat's player went away (or the match began without them); absent: here. */

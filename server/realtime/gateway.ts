@@ -3,7 +3,7 @@ import { Server, type Socket } from 'socket.io';
 import type { Identity } from '../auth/token_verifier';
 import type { StandinContext } from '../context';
 import type { UserRecord } from '../store';
-import type { Notifier } from './notifier';
+import type { Notifier, Presence } from './notifier';
 
 type Payload = Record<string, unknown>;
 
@@ -33,13 +33,6 @@ const userRoom = (userId: string) => `user:${userId}`;
 
 const isObject = (value: unknown): value is Payload =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Whether players are connected, for services that act on players who went away. */
-export interface Presence {
-  isOnline(userId: string): boolean;
-  /** Called when a user's first socket identifies itself and when their last one goes. */
-  onPresence(listener: (userId: string, online: boolean) => void): void;
-}
 
 /** The Socket.IO side: every message verified by its own token, one room per user. */
 export class Gateway implements Notifier, Presence {
@@ -116,6 +109,9 @@ export class Gateway implements Notifier, Presence {
   }
 
   private async bind(socket: Socket, userId: string): Promise<void> {
+    // Closed while its token was verified: it can join no room, and no later "disconnect"
+    // would tell that its user went away again.
+    if (socket.disconnected) return;
     const previous = this.boundUser.get(socket);
     if (previous === userId) return;
     if (previous) {

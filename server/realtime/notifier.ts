@@ -14,3 +14,10 @@ export interface Notifier {
     groupOf: (userId: string) => string,
   ): void;
 }
+
+/** Whether players are connected, for services that act on players who went away. */
+export interface Presence {
+  isOnline(userId: string): boolean;
+  /** Called when a user's first socket identifies itself and when their last one goes. */
+  onPresence(listener: (userId: string, online: boolean) => void): void;
+}

@@ -20,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => Promise.all([withAdmin.close(), withoutAdmin.close()]));
 
 describe('test-only admin routes', () => {
-  it.each(['reset', 'user', 'parameters', 'deposit', 'clock', 'drop-connections'])(
+  it.each(['reset', 'user', 'parameters', 'deposit', 'clock', 'drop-connections', 'restart'])(
     '"%s" is not mounted without the setting',
     async (route) => {
       expect(

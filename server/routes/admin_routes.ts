@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { randomUUID } from 'node:crypto';
 import { userStatuses } from '../../src/core/model/user_model';
 import type { StandinContext } from '../context';
 import { badRequest, notFound } from '../http_error';
 import type { UserRecord, UserStatus } from '../store';
-import { creditDeposit } from './wallet_routes';
+import { creditDeposit, newDeposit } from './wallet_routes';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -26,6 +25,8 @@ export function adminRoutes(
   reset: () => void,
   /** Cuts the user's real-time connections as a lost network would; how many were cut. */
   dropConnections: (userId: string) => number,
+  /** Goes down as a deploy does and listens again after `downMs`. */
+  restart: (downMs: number) => Promise<void>,
 ): void {
   app.post('/__admin/reset', () => {
     reset();
@@ -61,21 +62,24 @@ export function adminRoutes(
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
       throw badRequest('Bad amount');
     }
-    const id = randomUUID();
-    context.store.deposits.set(id, {
-      id,
-      userId: user.userId,
-      amount,
-      paid: false,
-      createdAt: context.clock.now(),
-    });
-    creditDeposit(context.store, id);
+    creditDeposit(context.store, newDeposit(context, user.userId, amount));
     return { balance: user.balance };
   });
 
   app.post<{ Body: Body }>('/__admin/drop-connections', (request) => {
     const user = findUser(context, request.body);
     return { dropped: dropConnections(user.userId) };
+  });
+
+  // Answers first, then restarts: closing the connections before the answer has left would
+  // lose it.
+  app.post<{ Body: Body }>('/__admin/restart', (request, reply) => {
+    const downMs = Number(request.body?.downMs);
+    if (!Number.isInteger(downMs) || downMs < 0 || downMs > 60_000) {
+      throw badRequest('downMs must be a whole number of milliseconds up to 60000');
+    }
+    reply.raw.once('finish', () => void restart(downMs));
+    return { ok: true };
   });
 
   app.post<{ Body: Body }>('/__admin/clock', (request) => {

@@ -192,14 +192,18 @@ export function userRoutes(app: FastifyInstance, context: StandinContext): void 
       throw badRequest('Invalid X-Image-Type');
     }
     const user = registeredUser(context, request);
-    if (user.status !== 'PENDING_PHOTO') throw conflict(NO_PHOTOS_EXPECTED);
+    // Checked again once the upload is in: a slow one may land after the account moved on
+    // (validated meanwhile, say).
+    const expectPhotos = () => {
+      if (user.status !== 'PENDING_PHOTO' || context.store.users.get(user.userId) !== user) {
+        throw conflict(NO_PHOTOS_EXPECTED);
+      }
+    };
+    expectPhotos();
     const part = await request.file();
     if (!part) throw badRequest('Missing file');
     const bytes = await part.toBuffer();
-    // A slow upload may land after the account moved on (validated meanwhile, say).
-    if (user.status !== 'PENDING_PHOTO' || context.store.users.get(user.userId) !== user) {
-      throw conflict(NO_PHOTOS_EXPECTED);
-    }
+    expectPhotos();
     const type = sniffImage(bytes);
     if (!type) throw new HttpError(415, 'La imagen debe ser PNG, JPEG o WebP');
     const id = randomUUID();

@@ -67,6 +67,19 @@ export function checkoutRoutes(app: FastifyInstance, context: StandinContext): v
   });
 }
 
+/** A checkout not paid yet; its id. */
+export function newDeposit(context: StandinContext, userId: string, amount: number): string {
+  const id = randomUUID();
+  context.store.deposits.set(id, {
+    id,
+    userId,
+    amount,
+    paid: false,
+    createdAt: context.clock.now(),
+  });
+  return id;
+}
+
 export function creditDeposit(store: Store, depositId: string): void {
   const deposit = store.deposits.get(depositId);
   const user = deposit && store.users.get(deposit.userId);
@@ -86,14 +99,7 @@ export function walletRoutes(app: FastifyInstance, context: StandinContext): voi
     }
     if (amount > settings.maxDeposit) throw badRequest('El monto supera el máximo permitido');
     forgetExpiredCheckouts(context);
-    const id = randomUUID();
-    store.deposits.set(id, {
-      id,
-      userId: user.userId,
-      amount,
-      paid: false,
-      createdAt: context.clock.now(),
-    });
+    const id = newDeposit(context, user.userId, amount);
     return { url: `${context.origin()}/checkout/${id}` };
   });
 
