@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useBlocState, useScopedHolder } from '../../../../../core/base/state/react_bindings';
 import { AppNavigator } from '../../../../../core/navigation/app_navigator';
 import { AppRepositoryKey } from '../../../../../core/core_module';
@@ -11,19 +10,16 @@ import { AddbalanceType } from './addbalance_type';
 import { PaymentCard } from './payment_card';
 import './add_balance.css';
 
-/** The transfer card, once the stored "FEATURE_DEPOSIT" has been read. */
+/** The transfer card, once the stored "FEATURE_DEPOSIT" has been read (a failed read counts as on). */
 function TransferCard() {
-  const [receiving, setReceiving] = useState<boolean>();
-  useEffect(() => {
-    let shown = true;
-    void locator
-      .get(AppRepositoryKey)
-      .getFeatureFlags('FEATURE_DEPOSIT')
-      .then((entry) => shown && setReceiving(isFeatureFlagOn(entry)));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const cubit = useScopedHolder(
+    () => new FeatureFlagCubit(locator.get(AppRepositoryKey)),
+    [],
+    (holder) => void holder.getFeatureFlag('FEATURE_DEPOSIT'),
+  );
+  const receiving = useBlocState(cubit, (state) =>
+    state.maybeWhen({ data: (entry) => isFeatureFlagOn(entry), orElse: () => undefined }),
+  );
   if (receiving === undefined) return null;
   return (
     <PaymentCard

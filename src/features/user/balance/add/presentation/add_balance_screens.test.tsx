@@ -26,13 +26,14 @@ afterEach(() => {
 });
 
 describe('the deposit chooser', () => {
-  it.each<[string, Record<string, string>, boolean]>([
-    ['"true" opens the bank details', { FEATURE_DEPOSIT: 'true' }, true],
-    ['"TRUE" opens them too', { FEATURE_DEPOSIT: 'TRUE' }, true],
-    ['"1" opens the closed notice', { FEATURE_DEPOSIT: '1' }, false],
-    ['no value opens the closed notice', {}, false],
-  ])('the transfer card with %s', async (_name, values, receiving) => {
-    storedParameters(values);
+  it.each<[string, Record<string, string>, string[], boolean]>([
+    ['"true" opens the bank details', { FEATURE_DEPOSIT: 'true' }, [], true],
+    ['"TRUE" opens them too', { FEATURE_DEPOSIT: 'TRUE' }, [], true],
+    ['"1" opens the closed notice', { FEATURE_DEPOSIT: '1' }, [], false],
+    ['no value opens the closed notice', {}, [], false],
+    ['a value that cannot be read opens the bank details', {}, ['FEATURE_DEPOSIT'], true],
+  ])('the transfer card with %s', async (_name, values, failing, receiving) => {
+    storedParameters(values, failing);
     const navigation = recordNavigation();
     render(<AddBalancePage />);
     fireEvent.click(await screen.findByRole('button', { name: 'Transferencia' }));
