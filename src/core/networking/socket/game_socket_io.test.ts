@@ -28,7 +28,7 @@ const rows = (...codes: string[]) =>
 interface Harness {
   client: GameSocketIoImpl;
   io: Server;
-  received: Array<{ event: string; payload: Json }>;
+  received: Array<{ event: string; payload: Json; socketId: string }>;
   published: GameSocketResponseModel[];
   log: string[];
   connections: number;
@@ -46,7 +46,9 @@ async function serve(port: number): Promise<Server> {
   io.on('connection', (socket) => {
     harness.connections++;
     current = socket;
-    socket.onAny((event: string, payload: Json) => harness.received.push({ event, payload }));
+    socket.onAny((event: string, payload: Json) =>
+      harness.received.push({ event, payload, socketId: socket.id }),
+    );
   });
   return io;
 }
@@ -114,6 +116,8 @@ async function roundTrip(socket: ServerSocket): Promise<void> {
 
 const statuses = () => harness.published.map((m) => m.status);
 const sent = (event: string) => harness.received.filter((r) => r.event === event);
+const tokensOn = (socket: ServerSocket) =>
+  harness.received.filter((r) => r.event === 'TOKEN' && r.socketId === socket.id).length;
 
 describe('connection lifecycle', () => {
   it('publishes every server event once after three connectSocket calls, the third while connected', async () => {
@@ -162,35 +166,72 @@ describe('connection lifecycle', () => {
     expect(harness.connections).toBe(1);
   });
 
-  // Drives real reconnections over loopback; on a heavily loaded machine a reconnection
-  // can occasionally slip past the frozen clock, so the case gets a second run.
-  it('sends "TOKEN" once per reconnection, and not again within 1 s', { retry: 2 }, async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    await harness.client.connectSocket();
-    await harness.client.connectSocket();
-    let socket = await connected();
-    await harness.client.connectSocket();
+  describe('"TOKEN" on reconnection', () => {
+    /** Polls on real time; `vi.waitFor` would move the faked clock on as it polls. */
+    const until = async (check: () => boolean) => {
+      for (let waited = 0; !check(); waited += 20) {
+        if (waited > 3000) throw new Error('timed out');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    };
 
-    const reconnect = async (at: number) => {
+    /** Drops the connection from the server at `at` and waits until the client is back. */
+    const dropAt = async (at: number) => {
       vi.setSystemTime(at);
       const before = harness.connections;
-      socket.conn.close();
-      await vi.waitFor(() => expect(harness.connections).toBe(before + 1), { timeout: 3000 });
-      socket = harness.serverSocket();
-      await roundTrip(socket);
+      harness.serverSocket().conn.close();
+      await until(() => harness.connections === before + 1);
+      await roundTrip(harness.serverSocket());
     };
-    await reconnect(10_000);
-    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(1), { timeout: 3000 });
-    await reconnect(10_800);
-    expect(sent('TOKEN')).toHaveLength(1);
-    expect(harness.log).toContain('[SOCKET] ⚠️ Token already sent recently, skipping');
-    await reconnect(12_000);
-    await vi.waitFor(() => expect(sent('TOKEN')).toHaveLength(2), { timeout: 3000 });
-    expect(sent('TOKEN')[0]!.payload).toEqual({
-      gameId: 'gameId',
-      action: { value: 'REFRESCAR', card: { numericValue: 1, suitValue: 'ORO' } },
-      token: 'Bearer tok',
+
+    // Each reconnection is a connection the server knows nothing of until it hears "TOKEN".
+    it.each([
+      ['a drop right after the first connection', [500]],
+      ['two drops within a second', [10_000, 10_600]],
+      ['two drops 1.2 s apart', [10_000, 11_200]],
+      ['a drop after a quiet minute', [10_000, 70_000]],
+    ])('%s: one "TOKEN" on each new connection', async (_case, drops) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(0);
+      await connected();
+      for (const at of drops) {
+        await dropAt(at);
+        await until(() => tokensOn(harness.serverSocket()) === 1);
+      }
+      expect(sent('TOKEN')).toHaveLength(drops.length);
+      expect(sent('TOKEN')[0]!.payload).toEqual({
+        gameId: 'gameId',
+        action: { value: 'REFRESCAR', card: { numericValue: 1, suitValue: 'ORO' } },
+        token: 'Bearer tok',
+      });
+      expect(harness.log).not.toContain('[SOCKET] ⚠️ Token already sent recently, skipping');
     });
+
+    it.each([
+      [800, 1, true],
+      [1200, 2, false],
+    ])(
+      'one connection reported again %i ms later sends %i "TOKEN"',
+      async (gap, tokens, skipped) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        await connected();
+        await harness.client.connectSocket();
+        await dropAt(10_000);
+        vi.setSystemTime(10_000 + gap);
+        const clientSocket = await (
+          harness.client as unknown as { socket(): Promise<ClientSocket> }
+        ).socket();
+        (
+          clientSocket.io as unknown as { emitReserved(event: string, n: number): void }
+        ).emitReserved('reconnect', 1);
+        await until(() => sent('TOKEN').length === tokens);
+        await roundTrip(harness.serverSocket());
+        expect(sent('TOKEN')).toHaveLength(tokens);
+        expect(harness.log.includes('[SOCKET] ⚠️ Token already sent recently, skipping')).toBe(
+          skipped,
+        );
+      },
+    );
   });
 
   it('publishes CONNECTION_ERROR once per refused attempt whatever the number of connectSocket calls', async () => {
@@ -443,7 +484,8 @@ describe('tournament replies', () => {
     await harness.client.joinTournament('t9');
     await harness.client.leaveTournament('t9');
     await roundTrip(socket);
-    expect(harness.received.filter((r) => r.event !== 'PING_MARK')).toEqual([
+    const messages = harness.received.map(({ event, payload }) => ({ event, payload }));
+    expect(messages.filter((r) => r.event !== 'PING_MARK')).toEqual([
       { event: 'GET_TOURNAMENTS_LIST', payload: { token: 'Bearer tok' } },
       {
         event: 'CREATE_TOURNAMENT',

@@ -95,6 +95,9 @@ export class GameSocketIoImpl
   private lastLobbyActionKind: LobbyActionKind | undefined;
   private lastLobbyList: unknown[] | undefined;
   private lastReconnectTokenTime: number | undefined;
+  /** How many connections have ended; a report after one is of a new connection. */
+  private connectionsEnded = 0;
+  private lastReconnectTokenConnection: number | undefined;
 
   private readonly connectionLost = new Subject<void>();
   private reconnection: ChannelReconnection | undefined;
@@ -298,6 +301,7 @@ export class GameSocketIoImpl
       browserWakeUps,
     );
     socket.on('disconnect', (reason) => {
+      this.connectionsEnded += 1;
       if (reason !== 'io client disconnect') this.connectionLost.next();
     });
   }
@@ -307,9 +311,15 @@ export class GameSocketIoImpl
     this.sendReconnectionToken();
   }
 
+  /**
+   * The 1 s rule is for one connection reported twice. A connection that came up after
+   * the one the last token went out on is unknown to the server until it hears "TOKEN",
+   * however soon it follows: without it no push would reach this phone.
+   */
   private sendReconnectionToken(): void {
     const now = Date.now();
     if (
+      this.lastReconnectTokenConnection === this.connectionsEnded &&
       this.lastReconnectTokenTime !== undefined &&
       now - this.lastReconnectTokenTime <= RECONNECT_TOKEN_WINDOW_MS
     ) {
@@ -318,6 +328,7 @@ export class GameSocketIoImpl
     }
     log.info('[SOCKET] 🔑 Sending token on reconnect');
     this.lastReconnectTokenTime = now;
+    this.lastReconnectTokenConnection = this.connectionsEnded;
     this.sendToken().catch((error: unknown) =>
       log.warn(`[SOCKET] ❌ token on reconnect failed: ${String(error)}`),
     );
