@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import type { GameRequestModel } from '../core/model/game_request_model';
 import type { LobbyActionKind, LobbyRequest } from '../core/model/lobby_model';
 import type { CreateTournamentRequest } from '../core/model/tournament_model';
@@ -26,9 +27,15 @@ export class RecordingGameSocket
   implements GameSocketIo
 {
   readonly calls: SocketCall[] = [];
-  // The recorded channel never loses its connection.
-  listenConnectionLost() {
-    return { unsubscribe() {} };
+  private readonly lost = new Subject<void>();
+
+  listenConnectionLost(onLost: () => void) {
+    return this.lost.subscribe(onLost);
+  }
+
+  /** The connection drops, as when the network goes. */
+  loseConnection(): void {
+    this.lost.next();
   }
 
   /** Publishes one message, as if the server had sent it. */

@@ -214,6 +214,50 @@ describe('GameBloc connection reports', () => {
     expect(statuses()).toEqual([GameStatus.data, GameStatus.disconnected, GameStatus.reCheck]);
   });
 
+  // A report after a lost connection is of a new connection: it always asks for the state.
+  type Step = readonly [afterMs: number, what: 'drop' | 'report' | 'state'];
+  it.each<[string, Step[]]>([
+    [
+      'a drop right after the first connection',
+      [
+        [500, 'drop'],
+        [300, 'report'],
+      ],
+    ],
+    [
+      'two drops within a second',
+      [
+        [60_000, 'drop'],
+        [300, 'report'],
+        [300, 'drop'],
+        [300, 'report'],
+      ],
+    ],
+    [
+      'a drop after a quiet minute',
+      [
+        [60_000, 'drop'],
+        [300, 'report'],
+      ],
+    ],
+  ])('%s: every reconnection asks again and its state is shown', async (_case, steps) => {
+    const { socket, statuses, push, bloc } = await setUp();
+    socket.push(GameSocketStatus.CONNECTED);
+    await push();
+    const expected = [GameStatus.reCheck, GameStatus.data];
+    for (const [afterMs, what] of steps) {
+      await vi.advanceTimersByTimeAsync(afterMs);
+      if (what === 'drop') socket.loseConnection();
+      else socket.push(GameSocketStatus.CONNECTED);
+      await settle();
+      expected.push(what === 'drop' ? GameStatus.disconnected : GameStatus.reCheck);
+    }
+    await push({ lastActionTime: '2026-03-01T10:05:00.000Z' });
+    expect(statuses()).toEqual([...expected, GameStatus.data]);
+    expect(bloc.state.gameData?.gameStateModel.lastActionTime).toBe('2026-03-01T10:05:00.000Z');
+    expect(logLines).not.toContain('⚠️ Ignorando CONNECTED duplicado');
+  });
+
   it('ignores the statuses of other screens', async () => {
     const { socket, states } = await setUp();
     for (const status of [

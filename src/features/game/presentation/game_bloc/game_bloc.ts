@@ -120,10 +120,13 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     // answer to the screen's first request can arrive before the send completes.
     this.subscription = this.gameSocketIo.listen((response) => this.onSocketResponse(response));
     // A table shown while the connection is down would take taps that go nowhere: the
-    // waiting view stands in until the reconnection's state arrives.
-    this.lostSubscription = this.gameSocketIo.listenConnectionLost(() =>
-      this.addUnlessClosed(new GameDisconnectGameEvent()),
-    );
+    // waiting view stands in until the reconnection's state arrives. The 1 s guard is for
+    // one connection reported twice: the next connection's report always asks again,
+    // however soon it comes, or the table would stay stale while the turn clock runs.
+    this.lostSubscription = this.gameSocketIo.listenConnectionLost(() => {
+      this.lastConnectionReport = undefined;
+      this.addUnlessClosed(new GameDisconnectGameEvent());
+    });
     try {
       await this.gameSocketIo.sendToken();
     } catch (error) {

@@ -172,6 +172,27 @@ describe('the LIST request on connection reports', () => {
 
     expect(socket.lobbyActions()).toEqual(Array(lists).fill('LIST'));
   });
+
+  // A report after a lost connection is of a new connection: it always asks for the list.
+  it.each<[string, number[]]>([
+    ['a drop right after the first connection', [500]],
+    ['two drops within a second', [60_000, 600]],
+    ['a drop after a quiet minute', [60_000]],
+  ])('%s: each reconnection report sends LIST', async (_case, dropsAfterMs) => {
+    const { socket } = setUp();
+    await settle();
+    socket.push({ status: GameSocketStatus.CONNECTED });
+    await settle();
+    for (const afterMs of dropsAfterMs) {
+      await vi.advanceTimersByTimeAsync(afterMs);
+      socket.loseConnection();
+      await vi.advanceTimersByTimeAsync(300);
+      socket.push({ status: GameSocketStatus.CONNECTED });
+      await settle();
+    }
+
+    expect(socket.lobbyActions()).toEqual(Array(dropsAfterMs.length + 1).fill('LIST'));
+  });
 });
 
 describe('LobbyListBloc initial event', () => {

@@ -30,7 +30,7 @@ import {
 } from './lobby_list_rules';
 import { LobbyListState, LobbyListStatus } from './lobby_list_state';
 
-/** Connection reports closer together than this ask for the list once. */
+/** Reports of one connection closer together than this ask for the list once. */
 const LIST_THROTTLE_MS = 1000;
 
 const now = () => new Date();
@@ -61,6 +61,9 @@ export class LobbyListBloc extends Bloc<LobbyListEvent, LobbyListState> {
       gameSocketIo,
       () => this.isClosed,
       (message) => this.onMessage(message),
+      // The throttle is for one connection reported twice: the report of the next
+      // connection always asks for the list, however soon it comes.
+      () => (this.lastListSentAt = undefined),
     );
     this.on(LobbyListInitialEvent, (event) => this.initialEvent(event));
     this.on(LobbyListGetLobbyDataEvent, (event) => this.getLobbyList(event));
