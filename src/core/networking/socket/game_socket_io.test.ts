@@ -114,6 +114,23 @@ async function roundTrip(socket: ServerSocket): Promise<void> {
   await answered;
 }
 
+/** Polls on real time; `vi.waitFor` would move the faked clock on as it polls. */
+async function until(check: () => boolean): Promise<void> {
+  for (let waited = 0; !check(); waited += 20) {
+    if (waited > 3000) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** Drops the connection from the server at `at` and waits until the client is back. */
+async function dropAt(at: number): Promise<void> {
+  vi.setSystemTime(at);
+  const before = harness.connections;
+  harness.serverSocket().conn.close();
+  await until(() => harness.connections === before + 1);
+  await roundTrip(harness.serverSocket());
+}
+
 const statuses = () => harness.published.map((m) => m.status);
 const sent = (event: string) => harness.received.filter((r) => r.event === event);
 const tokensOn = (socket: ServerSocket) =>
@@ -167,23 +184,6 @@ describe('connection lifecycle', () => {
   });
 
   describe('"TOKEN" on reconnection', () => {
-    /** Polls on real time; `vi.waitFor` would move the faked clock on as it polls. */
-    const until = async (check: () => boolean) => {
-      for (let waited = 0; !check(); waited += 20) {
-        if (waited > 3000) throw new Error('timed out');
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-    };
-
-    /** Drops the connection from the server at `at` and waits until the client is back. */
-    const dropAt = async (at: number) => {
-      vi.setSystemTime(at);
-      const before = harness.connections;
-      harness.serverSocket().conn.close();
-      await until(() => harness.connections === before + 1);
-      await roundTrip(harness.serverSocket());
-    };
-
     // Each reconnection is a connection the server knows nothing of until it hears "TOKEN".
     it.each([
       ['a drop right after the first connection', [500]],
@@ -345,6 +345,18 @@ describe('sendLobbyAction', () => {
       '[SOCKET]⛔ Evento duplicado LOBBY_ACTION ignorado: GameSocketStatus.CREATE',
     );
     expect(duplicate).toBe(expected.length === 1);
+  });
+
+  it('sends the same kind again at once on a new connection', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await connected();
+    vi.setSystemTime(300_000);
+    await harness.client.sendLobbyAction(GameSocketStatus.LIST);
+    await roundTrip(harness.serverSocket());
+    await dropAt(300_100);
+    await harness.client.sendLobbyAction(GameSocketStatus.LIST);
+    await roundTrip(harness.serverSocket());
+    expect(sent('LOBBY_ACTION')).toHaveLength(2);
   });
 
   it('while disconnected starts one connection and sends nothing', async () => {

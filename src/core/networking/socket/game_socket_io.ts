@@ -93,6 +93,7 @@ export class GameSocketIoImpl
   private lobbyListLabel: LobbyActionKind | undefined;
   private lastLobbyActionTime: number | undefined;
   private lastLobbyActionKind: LobbyActionKind | undefined;
+  private lastLobbyActionConnection: number | undefined;
   private lastLobbyList: unknown[] | undefined;
   private lastReconnectTokenTime: number | undefined;
   /** How many connections have ended; a report after one is of a new connection. */
@@ -169,8 +170,11 @@ export class GameSocketIoImpl
     options: { lobbyRequest?: LobbyRequest } = {},
   ): Promise<void> {
     const now = Date.now();
+    // A repeat on the same connection only: the first request on a new one asks a server
+    // that may never have heard the one before.
     if (
       status === this.lastLobbyActionKind &&
+      this.lastLobbyActionConnection === this.connectionsEnded &&
       this.lastLobbyActionTime !== undefined &&
       now - this.lastLobbyActionTime < DUPLICATE_WINDOW_MS
     ) {
@@ -181,6 +185,7 @@ export class GameSocketIoImpl
     }
     this.lastLobbyActionKind = status;
     this.lastLobbyActionTime = now;
+    this.lastLobbyActionConnection = this.connectionsEnded;
     if (!(await this.socket()).connected) {
       // The action is dropped, not queued: the caller's state machine asks again.
       log.info('[SOCKET]🔌 socket not connected, reconnecting...');
