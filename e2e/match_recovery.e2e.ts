@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import {
   dealtMatch,
@@ -5,9 +6,12 @@ import {
   handOf,
   newPhone,
   onWhicheverCan,
+  openMatch,
   playFirstCard,
   recordSent,
+  seatTwoPlayers,
   tapAction,
+  type SentMessage,
 } from './fixtures/match_fixtures';
 import { standIn } from './fixtures/player_fixtures';
 import { restClient } from '../server/test_support/rest_client';
@@ -15,6 +19,51 @@ import { restClient } from '../server/test_support/rest_client';
 // Two players sign in and sit down before anything is played: on a loaded machine that alone
 // takes a good part of the default minute.
 test.describe.configure({ timeout: 120_000 });
+
+/** The stand-in closes the player's connections; how many it closed. */
+async function dropConnections(userId: string): Promise<number> {
+  const answer = await restClient(standIn, undefined)('POST', '__admin/drop-connections', {
+    userId,
+  });
+  return (answer.body as { dropped: number }).dropped;
+}
+
+/**
+ * Marks the page (`#waiting-seen`) once the waiting view comes up, as the player would see
+ * it; each call clears the mark of the call before.
+ */
+async function watchForWaitingView(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.getElementById('waiting-seen')?.remove();
+    const seen = document.createElement('meta');
+    seen.id = 'waiting-seen';
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[aria-label="Cargando"]')) return;
+      document.head.append(seen);
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** The page's channel connections, in order, each with the messages sent on it. */
+function recordConnections(page: Page): string[][] {
+  const connections: string[][] = [];
+  page.on('websocket', (socket) => {
+    if (!socket.url().includes('/socket.io/')) return;
+    const sent: string[] = [];
+    connections.push(sent);
+    socket.on('framesent', ({ payload }) => {
+      const text = String(payload);
+      if (!text.startsWith('42')) return;
+      const [event, body] = JSON.parse(text.slice(2)) as [string, { action?: { value: string } }];
+      sent.push(event === 'ACTION' ? `ACTION ${body.action?.value}` : event);
+    });
+  });
+  return connections;
+}
+
+const taps = (log: SentMessage[]) =>
+  log.filter((m) => m.value === 'CARTA' || m.value === 'REPARTIR').length;
 
 test('a reload in the middle of a match comes back to the same table', async ({
   page,
@@ -60,23 +109,13 @@ test('a dropped connection comes back to the current table and sends each tap on
   // (an offline phone shows the no-internet notice over the table, which takes no taps),
   // so the channel cannot come back until the phone is online again.
   const card = (await handCards(mano))[0]!;
-  await restClient(standIn, undefined)('POST', '__admin/drop-connections', {
-    userId: seated.players[mano === page ? 0 : 1].uid,
-  });
+  await dropConnections(seated.players[mano === page ? 0 : 1].uid);
   await handOf(mano).getByRole('button').first().tap();
   await manoContext.setOffline(true);
   await mano.waitForTimeout(3000);
   const beforeReconnection = log.length;
   // Watch the screen as the player would see it: does the waiting view come up?
-  await mano.evaluate(() => {
-    const seen = document.createElement('meta');
-    seen.id = 'waiting-seen';
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[aria-label="Cargando"]')) return;
-      document.head.append(seen);
-      observer.disconnect();
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  await watchForWaitingView(mano);
   await manoContext.setOffline(false);
 
   // The reconnection asks for the state again, and the table shows it.
@@ -103,5 +142,65 @@ test('a dropped connection comes back to the current table and sends each tap on
   });
   const cardsSent = log.filter((m) => m.value === 'CARTA');
   expect(cardsSent).toHaveLength(1);
+  await otherContext.close();
+});
+
+test('connections dropped right after the match opened, and twice 600 ms apart, each come back to the current table within 3 s', async ({
+  page,
+  browser,
+}) => {
+  const otherContext = await newPhone(browser);
+  const other = await otherContext.newPage();
+  const pageLog = recordSent(page);
+  const otherLog = recordSent(other);
+  const connections = recordConnections(page);
+  const { gameId, players } = await seatTwoPlayers(30);
+  await Promise.all([openMatch(page, players[0], gameId), openMatch(other, players[1], gameId)]);
+  let tapped = 0;
+  const back = { timeout: 3000 };
+  /** The newest connection identified the player and asked for the state. */
+  const refreshedOn = async (connection: number) => {
+    await expect.poll(() => connections.length).toBe(connection + 1);
+    await expect
+      .poll(() => connections[connection], back)
+      .toEqual(expect.arrayContaining(['TOKEN', 'ACTION REFRESCAR']));
+  };
+
+  // Right after the match opened: the reconnection's report follows the first one within a
+  // second.
+  const opened = connections.length - 1;
+  await watchForWaitingView(page);
+  expect(await dropConnections(players[0].uid)).toBe(1);
+  await refreshedOn(opened + 1);
+  await expect(page.getByTestId('game-table')).toBeVisible(back);
+  await expect(page.locator('#waiting-seen')).toHaveCount(1);
+
+  const dealer = await onWhicheverCan([page, other], (p) => tapAction(p, 'Repartir'), 'deal');
+  tapped++;
+  await expect(handOf(page).getByRole('button')).toHaveCount(3);
+  if (dealer === other) {
+    // This phone leads, so that the rival has a card to play while this phone's network flaps.
+    await onWhicheverCan([page], playFirstCard, 'lead');
+    tapped++;
+  }
+  const rivalCard = (await handCards(other))[0]!;
+
+  // The network flaps twice within a second while the rival plays: the second reconnection
+  // still ends with the table as it is now.
+  const firstDrop = Date.now();
+  expect(await dropConnections(players[0].uid)).toBe(1);
+  await onWhicheverCan([other], playFirstCard, 'play');
+  tapped++;
+  await page.waitForTimeout(Math.max(0, firstDrop + 600 - Date.now()));
+  // The second drop needs the new connection up, which takes the stand-in a moment to know.
+  while ((await dropConnections(players[0].uid)) === 0) await page.waitForTimeout(50);
+  await refreshedOn(opened + 3);
+  await expect(page.getByRole('button', { name: `Carta rival: ${rivalCard}` })).toBeVisible(back);
+  await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeHidden();
+
+  // The table takes taps again, and every tap went out once.
+  await onWhicheverCan([page, other], playFirstCard, 'play on');
+  tapped++;
+  expect(taps(pageLog) + taps(otherLog)).toBe(tapped);
   await otherContext.close();
 });
