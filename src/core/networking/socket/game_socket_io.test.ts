@@ -294,6 +294,18 @@ describe('after the server goes away', () => {
     expect(lost).toBe(1);
   });
 
+  it('sends "TOKEN" on the connection after a restart that follows a drop within a second', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await connected();
+    await dropAt(10_000);
+    await until(() => sent('TOKEN').length === 1);
+    vi.setSystemTime(10_300);
+    await restart(300);
+    await until(() => harness.connections === 3);
+    await until(() => sent('TOKEN').length === 2);
+    expect(tokensOn(harness.serverSocket())).toBe(1);
+  });
+
   it('drops a request made while the connection is down instead of sending it later', async () => {
     await connected();
     harness.serverSocket().disconnect(true);
