@@ -215,7 +215,7 @@ describe('GameBloc connection reports', () => {
   });
 
   // A report after a lost connection is of a new connection: it always asks for the state.
-  type Step = readonly [afterMs: number, what: 'drop' | 'report' | 'state'];
+  type Step = readonly [afterMs: number, what: 'drop' | 'report'];
   it.each<[string, Step[]]>([
     [
       'a drop right after the first connection',
