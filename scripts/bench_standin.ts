@@ -258,11 +258,11 @@ interface FloodCase {
   perSecond: number;
 }
 
-// The lobby-action limit is ten a second; the last two cases stay within it per socket.
+// The lobby-action limit is ten a second; the last two cases stay under it per socket.
 const FLOOD_CASES: FloodCase[] = [
   { name: 'one socket', accounts: 1, sockets: 1, perSecond: FLOOD_PER_SECOND },
-  { name: 'one account with 50 sockets', accounts: 1, sockets: 50, perSecond: 10 },
-  { name: '50 accounts within the limit', accounts: 50, sockets: 1, perSecond: 10 },
+  { name: 'one account with 50 sockets', accounts: 1, sockets: 50, perSecond: 8 },
+  { name: '50 accounts within the limit', accounts: 50, sockets: 1, perSecond: 8 },
 ];
 
 interface FloodJob {
