@@ -27,6 +27,10 @@ export interface StandinSettings {
   headersTimeoutMs: number;
   /** An unpaid checkout is forgotten after this long. */
   checkoutLifetimeMs: number;
+  /** Unpaid checkouts one account may hold; a new one past this forgets its oldest. */
+  openCheckoutsPerAccount: number;
+  /** Movements the user's own record carries, the latest ones. */
+  transactionHistoryEntries: number;
   /** A stop or restart cuts the connections still open this long after saying goodbye. */
   closeGraceMs: number;
 }

@@ -79,6 +79,8 @@ const defaultSettings: StandinSettings = {
   requestTimeoutMs: 240_000,
   headersTimeoutMs: 20_000,
   checkoutLifetimeMs: 3600_000,
+  openCheckoutsPerAccount: 5,
+  transactionHistoryEntries: 20,
   closeGraceMs: 1000,
 };
 
@@ -164,10 +166,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   app.get('/ping', (_request, reply) => reply.code(204).send());
   const reset = () => {
     store.users.clear();
-    store.movements.length = 0;
-    store.withdrawals.length = 0;
+    store.movements.clear();
+    store.withdrawals.clear();
     store.images.clear();
-    store.deposits.clear();
+    store.checkouts.clear();
     store.ranking.clear();
     book.lobbies.clear();
     lobbies.stop();

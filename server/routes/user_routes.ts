@@ -43,8 +43,10 @@ export function userJson(context: StandinContext, user: UserRecord) {
     tyc: user.tyc,
     birthDate: user.birthDate,
     balance: user.balance,
-    transactionHistory: context.store.movements
-      .filter((movement) => movement.userId === user.userId)
+    // The latest movements only: the whole list has a route of its own.
+    transactionHistory: context.store
+      .movementsOf(user.userId)
+      .slice(-context.settings.transactionHistoryEntries)
       .map((movement) => ({
         type: movement.icon,
         amount: movement.amount,
