@@ -290,7 +290,9 @@ function flood(): void {
           SocketPlayer.open(job.url, accounts[i] as TestAccount),
         );
       const flooders = await open(
-        job.flooders.flatMap((account) => Array.from({ length: job.floodCase.sockets }, () => account)),
+        job.flooders.flatMap((account) =>
+          Array.from({ length: job.floodCase.sockets }, () => account),
+        ),
       );
       const listeners = await open(job.listeners);
       const stalled = await open(job.stalled);
@@ -374,10 +376,8 @@ const seedRow = (account: TestAccount, i: number): SeedUser => ({
 async function benchFlood(): Promise<void> {
   const stopEmulator = await ensureEmulator();
   const flooderCount = FLOOD_CASES.reduce((n, c) => n + c.accounts, 0);
-  const accounts = await inBatches(
-    1 + FLOOD_LISTENERS + FLOOD_STALLED + flooderCount,
-    50,
-    () => createAccount(),
+  const accounts = await inBatches(1 + FLOOD_LISTENERS + FLOOD_STALLED + flooderCount, 50, () =>
+    createAccount(),
   );
   const [prober, ...rest] = accounts as [TestAccount, ...TestAccount[]];
   const listeners = rest.slice(0, FLOOD_LISTENERS);
