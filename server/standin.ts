@@ -171,7 +171,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     store.images.clear();
     store.checkouts.clear();
     store.ranking.clear();
-    book.lobbies.clear();
+    book.clear();
     lobbies.stop();
     matches.registry.clear();
     abandoned.clear();
