@@ -34,15 +34,9 @@ function openWithdrawal(store: Store, userId: string): Withdrawal | undefined {
 function withdrawalsToday(store: Store, userId: string, now: number): number {
   const today = argentineDay(now);
   const own = store.withdrawalsOf(userId);
-  let count = 0;
-  for (
-    let i = own.length - 1;
-    i >= 0 && argentineDay(own[i]?.creationTime ?? 0) === today;
-    i -= 1
-  ) {
-    count += 1;
-  }
-  return count;
+  let first = own.length;
+  while (first > 0 && argentineDay(own[first - 1]?.creationTime ?? 0) === today) first -= 1;
+  return own.length - first;
 }
 
 const checkoutLimits = ({ settings }: StandinContext): CheckoutLimits => ({
