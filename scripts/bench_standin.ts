@@ -3,9 +3,10 @@
 // and the bots run in separate processes, so the bots' own work does not queue behind the
 // server's (or behind each other's) and the figures describe the server.
 // `--profile` writes a CPU profile of the server process to test-results/profiles/.
-// `--flood` instead has one socket flood lobby actions for a bounded time while others listen
-// (some of them no longer reading) and another player times GET "user"; it prints that p99
-// and the server's memory idle and at its highest.
+// `--flood` instead floods lobby actions for a bounded time while others listen (some of them
+// no longer reading) and another player times GET "user", in three cases: one socket far over
+// the limit, one account with 50 sockets, 50 accounts each within the limit. Per case it
+// prints that p50/p99, the server's event-loop delay and its memory.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -160,32 +161,43 @@ function ask<T>(child: ChildProcess, message: unknown): Promise<T> {
   });
 }
 
-/** Server role: started with the seed users, answers its address, reports and stops on request. */
+/**
+ * Server role: started with the seed users, answers its address. Each "play" starts a
+ * measure that "report" answers; "stop" answers the last one and stops.
+ */
 function serve(): void {
   process.once('message', (seedUsers: SeedUser[]) => {
     void createStandin({ seedUsers }).then((standin) => {
       process.send?.(standin.url);
-      process.once('message', () => {
-        const before = residentMb();
-        let highest = process.memoryUsage().rss;
-        const sampler = setInterval(() => {
-          highest = Math.max(highest, process.memoryUsage().rss);
-        }, 100);
-        const report = watchEventLoop('server (play)');
-        // CPU time says what the server's work costs even on a machine busy with other work.
-        const cpuBefore = process.cpuUsage();
-        process.send?.('playing');
-        process.once('message', () => {
-          clearInterval(sampler);
-          const cpu = process.cpuUsage(cpuBefore);
-          process.send?.(
-            `${report()}; CPU ${((cpu.user + cpu.system) / 1e6).toFixed(2)} s; resident memory ${before} before, ${residentMb()} after, ${(highest / 2 ** 20).toFixed(0)} MB at most`,
-          );
-          void standin.close().then(() => process.exit(0));
-        });
+      let measure: (() => string) | undefined;
+      process.on('message', (command: string) => {
+        if (command === 'play') {
+          measure = startMeasure();
+          process.send?.('playing');
+          return;
+        }
+        process.send?.(measure?.() ?? 'nothing measured');
+        if (command === 'stop') void standin.close().then(() => process.exit(0));
       });
     });
   });
+}
+
+/** The server's event loop, CPU time and memory from now until the answer is called. */
+function startMeasure(): () => string {
+  const before = residentMb();
+  let highest = process.memoryUsage().rss;
+  const sampler = setInterval(() => {
+    highest = Math.max(highest, process.memoryUsage().rss);
+  }, 100);
+  const report = watchEventLoop('server');
+  // CPU time says what the server's work costs even on a machine busy with other work.
+  const cpuBefore = process.cpuUsage();
+  return () => {
+    clearInterval(sampler);
+    const cpu = process.cpuUsage(cpuBefore);
+    return `${report()}; CPU ${((cpu.user + cpu.system) / 1e6).toFixed(2)} s; resident memory ${before} before, ${residentMb()} after, ${(highest / 2 ** 20).toFixed(0)} MB at most`;
+  };
 }
 
 async function waitForOwnRow(player: SocketPlayer): Promise<string> {
@@ -238,14 +250,38 @@ function bots(): void {
   });
 }
 
+/** Accounts that flood, and how: `sockets` per account, each sending `perSecond`. */
+interface FloodCase {
+  name: string;
+  accounts: number;
+  sockets: number;
+  perSecond: number;
+}
+
+// The lobby-action limit is ten a second; the last two cases stay under it per socket.
+const FLOOD_CASES: FloodCase[] = [
+  { name: 'one socket', accounts: 1, sockets: 1, perSecond: FLOOD_PER_SECOND },
+  { name: 'one account with 50 sockets', accounts: 1, sockets: 50, perSecond: 8 },
+  { name: '50 accounts within the limit', accounts: 50, sockets: 1, perSecond: 8 },
+];
+
 interface FloodJob {
   url: string;
-  flooder: TestAccount;
+  floodCase: FloodCase;
+  flooders: TestAccount[];
   listeners: TestAccount[];
   stalled: TestAccount[];
 }
 
-/** Flood role: one socket floods while the others listen, some of them no longer reading. */
+interface FloodResult {
+  sent: number;
+  flooderLists: number;
+  lists: number;
+  errors: number;
+  stillOpen: number;
+}
+
+/** Flood role: some sockets flood while the others listen, some of them no longer reading. */
 function flood(): void {
   process.once('message', (job: FloodJob) => {
     void (async () => {
@@ -253,11 +289,16 @@ function flood(): void {
         inBatches(accounts.length, 50, (i) =>
           SocketPlayer.open(job.url, accounts[i] as TestAccount),
         );
-      const [flooder] = await open([job.flooder]);
+      const flooders = await open(
+        job.flooders.flatMap((account) =>
+          Array.from({ length: job.floodCase.sockets }, () => account),
+        ),
+      );
       const listeners = await open(job.listeners);
       const stalled = await open(job.stalled);
-      const everyone = [flooder as SocketPlayer, ...listeners, ...stalled];
-      await Promise.all(everyone.map((p) => p.token()));
+      const everyone = [...flooders, ...listeners, ...stalled];
+      // A socket the server closes (one account's extra sockets) never hears its answer.
+      await Promise.allSettled(everyone.map((p) => p.token()));
       for (const player of stalled) {
         const engine = player.socket.io.engine as unknown as {
           transport: { ws: { _socket: { pause(): void } } };
@@ -268,19 +309,34 @@ function flood(): void {
       process.once('message', () => {
         void (async () => {
           let sent = 0;
-          const burst = FLOOD_PER_SECOND / 100;
-          const ends = performance.now() + FLOOD_SECONDS * 1000;
+          const sentBy = flooders.map(() => 0);
+          const began = performance.now();
+          const ends = began + FLOOD_SECONDS * 1000;
           while (performance.now() < ends) {
-            for (let i = 0; i < burst; i += 1) {
-              flooder?.lobby(FLOOD_CYCLE[sent % FLOOD_CYCLE.length] ?? 'LIST', { bet: 100 });
-              sent += 1;
-            }
+            const seconds = (performance.now() - began) / 1000;
+            flooders.forEach((flooder, i) => {
+              // Each socket's own phase in the second, so that slow rates spread over it.
+              const due = Math.floor(seconds * job.floodCase.perSecond + i / flooders.length);
+              for (; (sentBy[i] ?? 0) < due; sentBy[i] = (sentBy[i] ?? 0) + 1) {
+                if (!flooder.socket.connected) continue;
+                const value = FLOOD_CYCLE[(sentBy[i] ?? 0) % FLOOD_CYCLE.length] ?? 'LIST';
+                flooder.lobby(value, { bet: 100 });
+                sent += 1;
+              }
+            });
             await new Promise((resolve) => setTimeout(resolve, 10));
           }
-          const lists = listeners.reduce((n, p) => n + p.since(0, 'LOBBY_ACTION').length, 0);
-          const errors = flooder?.since(0, 'LOBBY_ERROR').length ?? 0;
+          const count = (players: SocketPlayer[], event: string) =>
+            players.reduce((n, p) => n + p.since(0, event).length, 0);
+          const result: FloodResult = {
+            sent,
+            flooderLists: count(flooders, 'LOBBY_ACTION'),
+            lists: count(listeners, 'LOBBY_ACTION'),
+            errors: count(flooders, 'LOBBY_ERROR'),
+            stillOpen: flooders.filter((p) => p.socket.connected).length,
+          };
           for (const player of everyone) player.close();
-          process.send?.({ sent, lists, errors }, () => process.exit(0));
+          process.send?.(result, () => process.exit(0));
         })();
       });
     })();
@@ -319,34 +375,43 @@ const seedRow = (account: TestAccount, i: number): SeedUser => ({
 
 async function benchFlood(): Promise<void> {
   const stopEmulator = await ensureEmulator();
-  const accounts = await inBatches(2 + FLOOD_LISTENERS + FLOOD_STALLED, 50, () => createAccount());
-  const [flooder, prober, ...rest] = accounts as [TestAccount, TestAccount, ...TestAccount[]];
+  const flooderCount = FLOOD_CASES.reduce((n, c) => n + c.accounts, 0);
+  const accounts = await inBatches(1 + FLOOD_LISTENERS + FLOOD_STALLED + flooderCount, 50, () =>
+    createAccount(),
+  );
+  const [prober, ...rest] = accounts as [TestAccount, ...TestAccount[]];
+  const listeners = rest.slice(0, FLOOD_LISTENERS);
+  const stalled = rest.slice(FLOOD_LISTENERS, FLOOD_LISTENERS + FLOOD_STALLED);
+  let unused = rest.slice(FLOOD_LISTENERS + FLOOD_STALLED);
   const server = child('server');
   const url = await ask<string>(server, accounts.map(seedRow));
-  const [floodProcess, probeProcess] = [child('flood'), child('probe')];
-  await Promise.all([
-    ask(floodProcess, {
-      url,
-      flooder,
-      listeners: rest.slice(0, FLOOD_LISTENERS),
-      stalled: rest.slice(FLOOD_LISTENERS),
-    } satisfies FloodJob),
-    ask(probeProcess, { url, bearer: prober.bearer }),
-  ]);
-  await ask(server, 'play');
-  const [flood, latencies] = await Promise.all([
-    ask<{ sent: number; lists: number; errors: number }>(floodProcess, 'go'),
-    ask<number[]>(probeProcess, 'go'),
-  ]);
-  latencies.sort((a, b) => a - b);
   console.log(
-    `flood: one socket sent ${flood.sent} lobby actions in ${FLOOD_SECONDS} s (${FLOOD_CYCLE.join(', ')}) and got ${flood.errors} LOBBY_ERROR; ` +
-      `${FLOOD_LISTENERS} listening sockets got ${flood.lists} lists; ${FLOOD_STALLED} sockets read nothing`,
+    `flood: ${FLOOD_SECONDS} s per case (${FLOOD_CYCLE.join(', ')}); ${FLOOD_LISTENERS} sockets listen, ${FLOOD_STALLED} read nothing`,
   );
-  console.log(
-    `another player's GET user: p50 ${percentile(latencies, 50).toFixed(2)} ms, p99 ${percentile(latencies, 99).toFixed(2)} ms (${latencies.length} requests)`,
-  );
-  console.log(await ask<string>(server, 'stop'));
+  for (const floodCase of FLOOD_CASES) {
+    const flooders = unused.slice(0, floodCase.accounts);
+    unused = unused.slice(floodCase.accounts);
+    const [floodProcess, probeProcess] = [child('flood'), child('probe')];
+    await Promise.all([
+      ask(floodProcess, { url, floodCase, flooders, listeners, stalled } satisfies FloodJob),
+      ask(probeProcess, { url, bearer: prober.bearer }),
+    ]);
+    await ask(server, 'play');
+    const [flood, latencies] = await Promise.all([
+      ask<FloodResult>(floodProcess, 'go'),
+      ask<number[]>(probeProcess, 'go'),
+    ]);
+    latencies.sort((a, b) => a - b);
+    const sockets = floodCase.accounts * floodCase.sockets;
+    console.log(
+      `${floodCase.name}: ${sockets} flooding sockets (${flood.stillOpen} still open at the end) sent ${flood.sent} lobby actions and got ${flood.errors} LOBBY_ERROR, ${flood.flooderLists} lists; the ${FLOOD_LISTENERS} listeners got ${flood.lists} lists`,
+    );
+    console.log(
+      `  another player's GET user: p50 ${percentile(latencies, 50).toFixed(2)} ms, p99 ${percentile(latencies, 99).toFixed(2)} ms, max ${(latencies.at(-1) ?? NaN).toFixed(2)} ms (${latencies.length} requests)`,
+    );
+    console.log(`  ${await ask<string>(server, 'report')}`);
+  }
+  await ask<string>(server, 'stop');
   stopEmulator?.();
 }
 

@@ -13,8 +13,12 @@ export interface StandinSettings {
   withdrawalsPerDay: number;
   /** A running match whose two players have both been away this long is ended. */
   abandonedMatchMs: number;
-  /** Lobby and tournament messages one socket may send per second; the rest are dropped. */
+  /** Lobby and tournament messages one account may send per second; the rest are dropped. */
   lobbyActionsPerSecond: number;
+  /** Sockets one account may keep identified at once; past this its oldest is closed. */
+  socketsPerAccount: number;
+  /** Public lobby lists sent to each viewer per second at most, however often it changes. */
+  lobbyListsPerSecond: number;
   /** Pushes waiting for a socket that does not read; past this the socket is dropped. */
   maxBufferedBytes: number;
   /** Time to receive a whole request, a slow photo upload included. */
@@ -23,6 +27,12 @@ export interface StandinSettings {
   headersTimeoutMs: number;
   /** An unpaid checkout is forgotten after this long. */
   checkoutLifetimeMs: number;
+  /** Unpaid checkouts one account may hold; a new one past this forgets its oldest. */
+  openCheckoutsPerAccount: number;
+  /** Movements the user's own record carries, the latest ones. */
+  transactionHistoryEntries: number;
+  /** A stop or restart cuts the connections still open this long after saying goodbye. */
+  closeGraceMs: number;
 }
 
 /** What every route and socket handler shares. */

@@ -18,7 +18,7 @@ import { LobbyEvents } from './realtime/lobby_events';
 import { MatchService } from './realtime/match_service';
 import { Tournaments } from './realtime/tournaments';
 import { parameterRoutes } from './routes/parameter_routes';
-import { restartListener } from './restart';
+import { stoppableListener } from './restart';
 import { rankingRoutes } from './routes/ranking_routes';
 import { staticRoutes } from './routes/static_routes';
 import { userRoutes } from './routes/user_routes';
@@ -72,11 +72,16 @@ const defaultSettings: StandinSettings = {
   withdrawalsPerDay: 2,
   abandonedMatchMs: 2 * 60_000,
   lobbyActionsPerSecond: 10,
+  socketsPerAccount: 5,
+  lobbyListsPerSecond: 4,
   maxBufferedBytes: 1024 * 1024,
   // A photo upload over a slow mobile link may take three minutes.
   requestTimeoutMs: 240_000,
   headersTimeoutMs: 20_000,
   checkoutLifetimeMs: 3600_000,
+  openCheckoutsPerAccount: 5,
+  transactionHistoryEntries: 20,
+  closeGraceMs: 1000,
 };
 
 function installErrorAnswers(app: FastifyInstance): void {
@@ -161,12 +166,13 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   app.get('/ping', (_request, reply) => reply.code(204).send());
   const reset = () => {
     store.users.clear();
-    store.movements.length = 0;
-    store.withdrawals.length = 0;
+    store.movements.clear();
+    store.withdrawals.clear();
     store.images.clear();
-    store.deposits.clear();
+    store.checkouts.clear();
     store.ranking.clear();
-    book.lobbies.clear();
+    book.clear();
+    lobbies.stop();
     matches.registry.clear();
     abandoned.clear();
     tournaments.clear();
@@ -178,7 +184,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     for (const socket of sockets) socket.conn.close();
     return sockets.length;
   };
-  const restart = (downMs: number) => restartListener(app.server, gateway.io, downMs);
+  const connections = stoppableListener(app.server, gateway.io, settings.closeGraceMs);
+  const restart = (downMs: number) => connections.restart(downMs);
   if (options.admin) adminRoutes(app, context, reset, dropConnections, restart);
   checkoutRoutes(app, context);
 
@@ -220,10 +227,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     url: origin,
     restart,
     close: async () => {
-      gateway.io.disconnectSockets(true);
-      await app.close();
+      await connections.closing(() => app.close());
       // Players cut off by the close leave no timer behind.
       abandoned.clear();
+      lobbies.stop();
       await verifier.close();
     },
   };

@@ -1,5 +1,6 @@
 import type { UserStatus } from '../src/core/model/user_model';
 import { WEEK_MS, argentineWeekStart, type Clock } from './clock';
+import { Checkouts } from './domain/checkouts';
 
 // The stand-in speaks the client's statuses; one list keeps the two from drifting apart.
 export type { UserStatus };
@@ -85,10 +86,12 @@ export interface RankingWeek {
 export class Store {
   readonly users = new Map<string, UserRecord>();
   readonly parameters = new Map<string, string>();
-  readonly movements: Movement[] = [];
-  readonly withdrawals: Withdrawal[] = [];
+  /** Each player's movements, the oldest first. */
+  readonly movements = new Map<string, Movement[]>();
+  /** Each player's withdrawal requests, the oldest first. */
+  readonly withdrawals = new Map<string, Withdrawal[]>();
   readonly images = new Map<string, StoredImage>();
-  readonly deposits = new Map<string, Deposit>();
+  readonly checkouts = new Checkouts();
   readonly ranking = new Map<string, RankingEntry>();
   week: RankingWeek = { startDate: 0, endDate: 0, prizes: [] };
   nextWithdrawalNumber = 1;
@@ -105,7 +108,9 @@ export class Store {
   ): void {
     const initAmount = user.balance;
     user.balance += amount;
-    this.movements.push({
+    const own = this.movements.get(user.userId) ?? [];
+    this.movements.set(user.userId, own);
+    own.push({
       userId: user.userId,
       icon,
       title,
@@ -115,6 +120,20 @@ export class Store {
       finalAmount: user.balance,
       time: this.clock.now(),
     });
+  }
+
+  movementsOf(userId: string): readonly Movement[] {
+    return this.movements.get(userId) ?? [];
+  }
+
+  withdrawalsOf(userId: string): readonly Withdrawal[] {
+    return this.withdrawals.get(userId) ?? [];
+  }
+
+  addWithdrawal(withdrawal: Withdrawal): void {
+    const own = this.withdrawals.get(withdrawal.userId) ?? [];
+    this.withdrawals.set(withdrawal.userId, own);
+    own.push(withdrawal);
   }
 
   /** The commission parameter as a percentage (6 when it is missing or not a percentage). */

@@ -50,13 +50,18 @@ function isOfferedTo(lobby: Lobby, viewerId: string, now: number): boolean {
 
 /** The lobbies waiting for an opponent, public and private. */
 export class LobbyBook {
-  readonly lobbies = new Map<string, Lobby>();
+  /** By code. */
+  private readonly lobbies = new Map<string, Lobby>();
+  /** By creator: a player has one pending lobby at most. */
+  private readonly byCreator = new Map<string, Lobby>();
 
   pendingOf(userId: string): Lobby | undefined {
-    for (const lobby of this.lobbies.values()) {
-      if (lobby.creatorUserId === userId && lobby.state === 'PENDING_OPONENT') return lobby;
-    }
-    return undefined;
+    return this.byCreator.get(userId);
+  }
+
+  clear(): void {
+    this.lobbies.clear();
+    this.byCreator.clear();
   }
 
   create(
@@ -81,6 +86,7 @@ export class LobbyBook {
       ...(rematch && { rematch }),
     };
     this.lobbies.set(lobby.lobbyCode, lobby);
+    this.byCreator.set(lobby.creatorUserId, lobby);
     return lobby;
   }
 
@@ -111,16 +117,22 @@ export class LobbyBook {
   /** Takes a lobby off the book because its match starts now. */
   start(lobby: Lobby, joinerUserId: string, gameId: string): void {
     Object.assign(lobby, { state: 'GAME_STARTED', joinerUserId, gameId });
-    this.lobbies.delete(lobby.lobbyCode);
+    this.forget(lobby);
   }
 
   cancel(userId: string): Lobby | undefined {
     const lobby = this.pendingOf(userId);
     if (lobby) {
       lobby.state = 'CANCELLED';
-      this.lobbies.delete(lobby.lobbyCode);
+      this.forget(lobby);
     }
     return lobby;
+  }
+
+  private forget(lobby: Lobby): void {
+    this.lobbies.delete(lobby.lobbyCode);
+    if (this.byCreator.get(lobby.creatorUserId) === lobby)
+      this.byCreator.delete(lobby.creatorUserId);
   }
 
   /** The public lobbies the viewer may take, oldest first. */

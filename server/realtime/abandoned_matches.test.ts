@@ -67,7 +67,9 @@ describe('a match both players have left', () => {
     expect(await runningMatch(second)).toBe('');
     expect(balanceOf(second)).toBe(BALANCE - STAKE);
     expect(balanceOf(first)).toBe(BALANCE - STAKE + PRIZE);
-    const movements = standin.context.store.movements.filter((m) => m.icon === 'IN_WIN');
+    const movements = [first, second]
+      .flatMap((account) => standin.context.store.movementsOf(account.uid))
+      .filter((m) => m.icon === 'IN_WIN');
     expect(movements.map((m) => [m.userId, m.amount])).toEqual([[first.uid, PRIZE]]);
     // Both are free to sit down again.
     await seated(second, first);

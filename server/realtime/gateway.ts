@@ -17,7 +17,7 @@ export type EventHandler = (
 
 export type EventHandlers = Record<string, EventHandler>;
 
-/** Messages that each socket may send only so often: a flood of them must not starve others. */
+/** Messages that each account may send only so often: a flood of them must not starve others. */
 const RATE_LIMITED = new Set([
   'LOBBY_ACTION',
   'GET_TOURNAMENTS_LIST',
@@ -34,6 +34,12 @@ const userRoom = (userId: string) => `user:${userId}`;
 const isObject = (value: unknown): value is Payload =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A one-second window of rate-limited messages. */
+interface Window {
+  start: number;
+  count: number;
+}
+
 /** The Socket.IO side: every message verified by its own token, one room per user. */
 export class Gateway implements Notifier, Presence {
   readonly io: Server;
@@ -41,6 +47,11 @@ export class Gateway implements Notifier, Presence {
   private readonly handlers = new Map<string, EventHandler>();
   /** The user each socket last authenticated as. */
   private readonly boundUser = new WeakMap<Socket, string>();
+  /** Each user's identified sockets, the oldest first. */
+  private readonly userSockets = new Map<string, Set<Socket>>();
+  /** Rate-limit windows: an identified socket counts in its user's, any other in its own. */
+  private readonly userWindows = new Map<string, Window>();
+  private readonly socketWindows = new WeakMap<Socket, Window>();
   private readonly presenceListeners: ((userId: string, online: boolean) => void)[] = [];
 
   constructor(
@@ -70,7 +81,7 @@ export class Gateway implements Notifier, Presence {
 
   /** The sockets that identified themselves as this user. */
   socketsOf(userId: string): Socket[] {
-    return [...this.io.sockets.sockets.values()].filter((s) => this.boundUser.get(s) === userId);
+    return [...(this.userSockets.get(userId) ?? [])];
   }
 
   /**
@@ -115,6 +126,7 @@ export class Gateway implements Notifier, Presence {
     const previous = this.boundUser.get(socket);
     if (previous === userId) return;
     if (previous) {
+      this.forget(socket, previous);
       await socket.leave(userRoom(previous));
       if (!this.isOnline(previous)) this.announce(previous, false);
     }
@@ -122,21 +134,37 @@ export class Gateway implements Notifier, Presence {
     await socket.join([userRoom(userId), AUTHENTICATED]);
     this.boundUser.set(socket, userId);
     if (arriving) this.announce(userId, true);
+    if (socket.disconnected) return;
+    const sockets = this.userSockets.get(userId) ?? new Set();
+    this.userSockets.set(userId, sockets.add(socket));
+    // Every socket costs each push to its user; past the limit the oldest goes.
+    for (const oldest of sockets) {
+      if (sockets.size <= this.context.settings.socketsPerAccount) break;
+      this.forget(oldest, userId);
+      oldest.disconnect(true);
+    }
+  }
+
+  private forget(socket: Socket, userId: string): void {
+    const sockets = this.userSockets.get(userId);
+    sockets?.delete(socket);
+    if (sockets?.size === 0) this.userSockets.delete(userId);
   }
 
   private listen(socket: Socket): void {
     this.capBuffer(socket);
     socket.on('disconnect', () => {
       const userId = this.boundUser.get(socket);
-      if (userId && !this.isOnline(userId)) this.announce(userId, false);
+      if (!userId) return;
+      this.forget(socket, userId);
+      if (!this.isOnline(userId)) this.announce(userId, false);
     });
-    const allow = this.rateLimiter(socket);
     // Messages of one socket are handled in arrival order, although verifying a token waits.
     let queue = Promise.resolve();
     socket.onAny((event: string, payload: unknown) => {
       const handler = this.handlers.get(event);
       if (!handler || !isObject(payload)) return;
-      if (RATE_LIMITED.has(event) && !allow()) return;
+      if (RATE_LIMITED.has(event) && !this.allow(socket)) return;
       queue = queue
         .then(async () => {
           const identity = await this.context.verifier.verify(payload.token);
@@ -154,23 +182,24 @@ export class Gateway implements Notifier, Presence {
   }
 
   /**
-   * Counts the socket's rate-limited messages in one-second windows. Past the limit they are
-   * dropped, and the sender is told once per window.
+   * Counts rate-limited messages in one-second windows, per user: a player's sockets share
+   * one allowance. Counted on arrival, before the token is verified, so a socket counts in the
+   * window of the user it identified itself as, or in its own until it has. Past the limit
+   * messages are dropped, and the sender is told once per window.
    */
-  private rateLimiter(socket: Socket): () => boolean {
-    let windowStart = 0;
-    let count = 0;
-    return () => {
-      const now = Date.now();
-      if (now - windowStart >= 1000) {
-        windowStart = now;
-        count = 0;
-      }
-      count += 1;
-      const limit = this.context.settings.lobbyActionsPerSecond;
-      if (count === limit + 1) socket.emit('LOBBY_ERROR', { message: TOO_MANY });
-      return count <= limit;
-    };
+  private allow(socket: Socket): boolean {
+    const userId = this.boundUser.get(socket);
+    let window = userId ? this.userWindows.get(userId) : this.socketWindows.get(socket);
+    const now = Date.now();
+    if (!window || now - window.start >= 1000) {
+      window = { start: now, count: 0 };
+      if (userId) this.userWindows.set(userId, window);
+      else this.socketWindows.set(socket, window);
+    }
+    window.count += 1;
+    const limit = this.context.settings.lobbyActionsPerSecond;
+    if (window.count === limit + 1) socket.emit('LOBBY_ERROR', { message: TOO_MANY });
+    return window.count <= limit;
   }
 
   /**

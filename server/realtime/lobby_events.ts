@@ -27,6 +27,10 @@ export type LobbyReply = { event: 'LOBBY_ACTION' | 'LOBBY_ERROR'; payload: unkno
 export class LobbyEvents {
   /** Which lobbies the last broadcast list held, and for whom each was kept. */
   private lastListShape = '[]';
+  /** When the last list went out (real time, whatever the stand-in's clock says). */
+  private lastSentAt = -Infinity;
+  /** A list held back until the viewers may get another. */
+  private heldBack: NodeJS.Timeout | undefined;
 
   constructor(
     private readonly context: StandinContext,
@@ -58,17 +62,41 @@ export class LobbyEvents {
   }
 
   /**
+   * The public list may have changed: every viewer gets the current one, but at most
+   * `lobbyListsPerSecond` times a second however often it changes. A change within that time
+   * goes out once it is over, as the list is then, so the last list each viewer gets is the
+   * current one. Answers whether the list went out now.
+   */
+  broadcastList(): boolean {
+    if (this.heldBack) return false;
+    const wait = this.lastSentAt + 1000 / this.context.settings.lobbyListsPerSecond - Date.now();
+    if (wait <= 0) return this.sendList();
+    this.heldBack = setTimeout(() => {
+      this.heldBack = undefined;
+      this.sendList();
+    }, wait).unref();
+    return false;
+  }
+
+  /** Drops a list held back (the stand-in is reset or closing). */
+  stop(): void {
+    clearTimeout(this.heldBack);
+    this.heldBack = undefined;
+  }
+
+  /**
    * Sends every identified socket its list, unless the list is the one last sent; answers
    * whether it sent. Viewers who created a lobby or are kept one see a list of their own;
    * everyone else's differs only in which bets they can afford, so it is built once per
    * group of balances rather than once per socket.
    */
-  broadcastList(): boolean {
+  private sendList(): boolean {
     const now = this.context.clock.now();
     const open = this.book.openPending();
     const shape = JSON.stringify(open.map((lobby) => [lobby.lobbyCode, reservedFor(lobby, now)]));
     if (shape === this.lastListShape) return false;
     this.lastListShape = shape;
+    this.lastSentAt = Date.now();
     const ownViewers = new Set<string>();
     const bets = new Set<number>();
     for (const lobby of open) {
@@ -100,7 +128,7 @@ export class LobbyEvents {
         case 'LIST':
           return this.listFor(user);
         case 'CREATE':
-          // The requester gets the list even when the others' did not change.
+          // The requester gets the list at once, even when the others' did not change or wait.
           return this.create(user, request) ? undefined : this.listFor(user);
         case 'JOIN':
           this.join(user, request);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../standin';
-import { createAccount, seedUser } from '../test_support/emulator_users';
+import { createAccount, seedUser, type TestAccount } from '../test_support/emulator_users';
 import { SocketPlayer, pause } from '../test_support/socket_player';
 
 type Row = { lobbyCode: string; isMine: boolean; isAffordable?: boolean };
@@ -12,11 +12,13 @@ let creator: SocketPlayer;
 let richViewers: SocketPlayer[];
 let poorViewer: SocketPlayer;
 let flooders: SocketPlayer[];
+let manySockets: TestAccount;
 
 beforeAll(async () => {
   const accounts = await Promise.all(Array.from({ length: 8 }, () => createAccount()));
+  manySockets = await createAccount();
   standin = await createStandin({
-    seedUsers: accounts.map((a, i) =>
+    seedUsers: [...accounts, manySockets].map((a, i) =>
       seedUser(a, { userName: `Aluvion.${i}`, balance: i === 4 ? 150 : 5000 }),
     ),
   });
@@ -117,5 +119,55 @@ describe('a list that changed', () => {
     expect(await answer).toEqual([]);
     await pause(150);
     expect(othersSince(creator, marks)).toEqual([]);
+  });
+});
+
+describe('one account on many sockets', () => {
+  let sockets: SocketPlayer[] = [];
+  afterAll(() => sockets.forEach((s) => s.close()));
+
+  it('keeps five: a sixth closes the oldest', async () => {
+    let oldestClosed: Promise<unknown> | undefined;
+    for (let i = 0; i < 6; i += 1) {
+      const socket = await SocketPlayer.open(standin.url, manySockets);
+      sockets.push(socket);
+      oldestClosed ??= new Promise((resolve) => socket.socket.once('disconnect', resolve));
+      await socket.token();
+    }
+    expect(await oldestClosed).toBe('io server disconnect');
+    expect(sockets.map((s) => s.socket.connected)).toEqual([false, true, true, true, true, true]);
+    sockets = sockets.slice(1);
+  });
+
+  it('shares one allowance of ten lobby actions a second between its sockets', async () => {
+    await pause(1000);
+    const marks = sockets.map((s) => s.received.length);
+    for (const socket of sockets) for (let i = 0; i < 3; i += 1) socket.lobby('LIST');
+    await pause(400);
+    const answered = sockets.flatMap((s, i) => s.since(marks[i] ?? 0, 'LOBBY_ACTION'));
+    const refused = sockets.flatMap((s, i) => s.since(marks[i] ?? 0, 'LOBBY_ERROR'));
+    expect(answered).toHaveLength(10);
+    expect(refused).toEqual([{ message: TOO_MANY }]);
+  });
+});
+
+describe('a list that keeps changing', () => {
+  it('reaches a viewer a few times a second at most, ending with the current one', async () => {
+    await pause(1000);
+    const [viewer] = richViewers as [SocketPlayer];
+    const mark = viewer.received.length;
+    const creatorMark = creator.received.length;
+    for (const value of ['CREATE', 'CANCEL', 'CREATE', 'CANCEL', 'CREATE']) {
+      creator.lobby(value, { bet: 200, pointsToWin: 30 });
+    }
+    await pause(700);
+    const lists = viewer.since(mark, 'LOBBY_ACTION') as Row[][];
+    // Five changes within a quarter of a second: the first list at once, then the last.
+    expect(lists.length).toBeLessThanOrEqual(2);
+    const own = (creator.since(creatorMark, 'LOBBY_ACTION') as Row[][]).at(-1);
+    const code = own?.find((row) => row.isMine)?.lobbyCode;
+    expect(code).toBeDefined();
+    expect(lists.at(-1)).toEqual([expect.objectContaining({ lobbyCode: code, isMine: false })]);
+    creator.lobby('CANCEL');
   });
 });

@@ -104,6 +104,16 @@ describe('test-only admin routes', () => {
     expect((await me('GET', 'user')).body).toMatchObject({ balance: 10_000 });
   });
 
+  it.each([1e20, 8.64e15, '+275760-09-13T00:00:00.000Z'])(
+    'refuses to set the clock to %s, and the ranking still answers',
+    async (now) => {
+      const admin = restClient(withAdmin.url, undefined);
+      const me = restClient(withAdmin.url, player.bearer);
+      expect((await admin('POST', '__admin/clock', { now })).status).toBe(400);
+      expect((await me('GET', 'leader-board/top?qty=30')).status).toBe(200);
+    },
+  );
+
   it("cuts only that user's connections, at the transport", async () => {
     const admin = restClient(withAdmin.url, undefined);
     const socket = await SocketPlayer.open(withAdmin.url, player);

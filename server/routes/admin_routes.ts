@@ -7,6 +7,10 @@ import { creditDeposit, newDeposit } from './wallet_routes';
 
 type Body = Record<string, unknown> | undefined;
 
+/** Times the clock may be set to: every date the stand-in writes stays a plain ISO 8601 one. */
+const EARLIEST_CLOCK = Date.UTC(1970, 0, 1);
+const LATEST_CLOCK = Date.UTC(9999, 0, 1);
+
 function findUser(context: StandinContext, body: Body): UserRecord {
   const users = [...context.store.users.values()];
   const user = users.find(
@@ -85,7 +89,9 @@ export function adminRoutes(
   app.post<{ Body: Body }>('/__admin/clock', (request) => {
     const now = request.body?.now;
     const epoch = typeof now === 'string' ? Date.parse(now) : now;
-    if (typeof epoch !== 'number' || !Number.isFinite(epoch)) throw badRequest('Bad time');
+    if (typeof epoch !== 'number' || !(epoch >= EARLIEST_CLOCK && epoch <= LATEST_CLOCK)) {
+      throw badRequest('now must be a time between 1970 and 9998');
+    }
     context.clock.set(epoch);
     return { now: new Date(context.clock.now()).toISOString() };
   });

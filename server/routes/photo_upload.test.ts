@@ -10,12 +10,63 @@ const BOUNDARY = 'foto-lenta';
 
 let standin: Standin;
 let player: TestAccount;
+let other: TestAccount;
 
 beforeAll(async () => {
-  player = await createAccount();
+  [player, other] = await Promise.all([createAccount(), createAccount()]);
   standin = await createStandin({
-    seedUsers: [seedUser(player, { userName: 'Foto.2', status: 'PENDING_PHOTO' })],
+    seedUsers: [
+      seedUser(player, { userName: 'Foto.2', status: 'PENDING_PHOTO' }),
+      seedUser(other, { userName: 'Foto.3', status: 'PENDING_PHOTO' }),
+    ],
   });
+});
+
+/** Posts `body` as the upload, without a length: the body ends where the client stops. */
+function upload(account: TestAccount, contentType: string, body: Buffer) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const sent = request(
+      `${standin.url}/user/images`,
+      {
+        method: 'POST',
+        headers: {
+          authorization: account.bearer,
+          'x-image-type': 'selfie',
+          'content-type': contentType,
+        },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
+const partHead =
+  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="selfie.png"\r\n` +
+  'Content-Type: image/png\r\n\r\n';
+
+it.each([
+  ['cut off within the photo', `multipart/form-data; boundary=${BOUNDARY}`, partHead + 'abc'],
+  [
+    'cut off within a part head',
+    `multipart/form-data; boundary=${BOUNDARY}`,
+    partHead.slice(0, 30),
+  ],
+  ['with no boundary', 'multipart/form-data', partHead],
+])("answers a photo upload %s with 400, as the client's fault", async (_case, type, body) => {
+  const { status, text } = await upload(other, type, Buffer.from(body));
+  expect(status).toBe(400);
+  expect(JSON.parse(text)).toEqual({
+    message: 'La foto no llegó completa o está dañada. Probá de nuevo.',
+    statusCode: 400,
+    error: 'Bad Request',
+  });
+  expect(standin.context.store.users.get(other.uid)?.selfieUrl).toBeUndefined();
 });
 
 afterAll(() => standin.close());

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { photosRequired, registeredUser, type StandinContext } from '../context';
 import { normaliseAvatar } from '../domain/avatars';
 import {
@@ -19,6 +19,7 @@ type Body = Record<string, unknown> | undefined;
 
 const MAX_NAME_LENGTH = 80;
 const NO_PHOTOS_EXPECTED = 'No se esperan fotos en este momento';
+const BROKEN_UPLOAD = 'La foto no llegó completa o está dañada. Probá de nuevo.';
 
 const IMAGE_FIELDS = {
   documentFront: 'documentFrontUrl',
@@ -43,8 +44,10 @@ export function userJson(context: StandinContext, user: UserRecord) {
     tyc: user.tyc,
     birthDate: user.birthDate,
     balance: user.balance,
-    transactionHistory: context.store.movements
-      .filter((movement) => movement.userId === user.userId)
+    // The latest movements only: the whole list has a route of its own.
+    transactionHistory: context.store
+      .movementsOf(user.userId)
+      .slice(-context.settings.transactionHistoryEntries)
       .map((movement) => ({
         type: movement.icon,
         amount: movement.amount,
@@ -142,6 +145,22 @@ function registerPersonalData(context: StandinContext, user: UserRecord, body: B
   return userJson(context, user);
 }
 
+/**
+ * The uploaded file's bytes. A body that is cut off or is no well-formed multipart is the
+ * client's fault: it answers 400, while the parser's own refusals (too large) keep theirs.
+ */
+async function uploadedBytes(request: FastifyRequest): Promise<Buffer> {
+  try {
+    const part = await request.file();
+    if (!part) throw badRequest('Missing file');
+    return await part.toBuffer();
+  } catch (error) {
+    // The parser's own refusals carry their status; what it cannot read carries none.
+    if (typeof (error as { statusCode?: unknown }).statusCode === 'number') throw error;
+    throw badRequest(BROKEN_UPLOAD);
+  }
+}
+
 /** Identity photos are kept only while they are the player's current ones. */
 function forgetImages(context: StandinContext, userId: string, address?: string): void {
   for (const [id, image] of context.store.images) {
@@ -200,9 +219,7 @@ export function userRoutes(app: FastifyInstance, context: StandinContext): void 
       }
     };
     expectPhotos();
-    const part = await request.file();
-    if (!part) throw badRequest('Missing file');
-    const bytes = await part.toBuffer();
+    const bytes = await uploadedBytes(request);
     expectPhotos();
     const type = sniffImage(bytes);
     if (!type) throw new HttpError(415, 'La imagen debe ser PNG, JPEG o WebP');

@@ -4,6 +4,7 @@ import { photosRequired, registeredUser, type StandinContext } from '../context'
 import { argentineDateParts, argentineDay } from '../clock';
 import { mayUseMoney } from '../domain/user_rules';
 import { badRequest, conflict, notFound } from '../http_error';
+import type { CheckoutLimits } from '../domain/checkouts';
 import type { Deposit, Store, Withdrawal } from '../store';
 
 type Body = Record<string, unknown> | undefined;
@@ -23,26 +24,31 @@ function withdrawalJson(withdrawal: Withdrawal) {
   };
 }
 
+/** A player has one open request at most, and only their latest can be it. */
 function openWithdrawal(store: Store, userId: string): Withdrawal | undefined {
-  return store.withdrawals.find((w) => w.userId === userId && w.status === 'PENDING');
+  const latest = store.withdrawalsOf(userId).at(-1);
+  return latest?.status === 'PENDING' ? latest : undefined;
 }
 
-/** Whether a checkout was left unpaid for longer than it may be paid. */
-const expired = (context: StandinContext, deposit: Deposit) =>
-  !deposit.paid && context.clock.now() - deposit.createdAt > context.settings.checkoutLifetimeMs;
+/** Requests made on the Argentine day of `now`, counted back from the latest. */
+function withdrawalsToday(store: Store, userId: string, now: number): number {
+  const today = argentineDay(now);
+  const own = store.withdrawalsOf(userId);
+  let first = own.length;
+  while (first > 0 && argentineDay(own[first - 1]?.creationTime ?? 0) === today) first -= 1;
+  return own.length - first;
+}
+
+const checkoutLimits = ({ settings }: StandinContext): CheckoutLimits => ({
+  lifetimeMs: settings.checkoutLifetimeMs,
+  perAccount: settings.openCheckoutsPerAccount,
+});
 
 /** The checkout by its id, while it may still be paid or shows it was. */
 function checkout(context: StandinContext, id: string): Deposit {
-  const deposit = context.store.deposits.get(id);
-  if (!deposit || expired(context, deposit)) throw notFound('Checkout not found');
+  const deposit = context.store.checkouts.get(id, context.clock.now(), checkoutLimits(context));
+  if (!deposit) throw notFound('Checkout not found');
   return deposit;
-}
-
-/** Checkouts nobody paid are forgotten, so abandoned ones do not pile up. */
-function forgetExpiredCheckouts(context: StandinContext): void {
-  for (const deposit of context.store.deposits.values()) {
-    if (expired(context, deposit)) context.store.deposits.delete(deposit.id);
-  }
 }
 
 /** Deposits go through a stand-in checkout page; paying it credits the balance once. */
@@ -62,29 +68,23 @@ export function checkoutRoutes(app: FastifyInstance, context: StandinContext): v
 
   app.post<{ Params: { id: string } }>('/checkout/:id/pay', (request, reply) => {
     const deposit = checkout(context, request.params.id);
-    creditDeposit(context.store, deposit.id);
+    creditDeposit(context.store, deposit);
     return reply.redirect(`/checkout/${deposit.id}`, 303);
   });
 }
 
-/** A checkout not paid yet; its id. */
-export function newDeposit(context: StandinContext, userId: string, amount: number): string {
-  const id = randomUUID();
-  context.store.deposits.set(id, {
-    id,
-    userId,
-    amount,
-    paid: false,
-    createdAt: context.clock.now(),
-  });
-  return id;
+/** A checkout not paid yet. */
+export function newDeposit(context: StandinContext, userId: string, amount: number): Deposit {
+  const now = context.clock.now();
+  const deposit = { id: randomUUID(), userId, amount, paid: false, createdAt: now };
+  context.store.checkouts.open(deposit, now, checkoutLimits(context));
+  return deposit;
 }
 
-export function creditDeposit(store: Store, depositId: string): void {
-  const deposit = store.deposits.get(depositId);
-  const user = deposit && store.users.get(deposit.userId);
-  if (!deposit || !user || deposit.paid) return;
-  deposit.paid = true;
+export function creditDeposit(store: Store, deposit: Deposit): void {
+  const user = store.users.get(deposit.userId);
+  if (!user || deposit.paid) return;
+  store.checkouts.paid(deposit);
   store.move(user, 'IN_DEPOSIT', deposit.amount, 'Depósito', 'Carga de saldo');
 }
 
@@ -98,8 +98,7 @@ export function walletRoutes(app: FastifyInstance, context: StandinContext): voi
       throw badRequest('El monto no es válido');
     }
     if (amount > settings.maxDeposit) throw badRequest('El monto supera el máximo permitido');
-    forgetExpiredCheckouts(context);
-    const id = newDeposit(context, user.userId, amount);
+    const { id } = newDeposit(context, user.userId, amount);
     return { url: `${context.origin()}/checkout/${id}` };
   });
 
@@ -117,11 +116,7 @@ export function walletRoutes(app: FastifyInstance, context: StandinContext): voi
     }
     if (openWithdrawal(store, user.userId))
       throw conflict('Ya tenés una solicitud de retiro pendiente');
-    const today = argentineDay(context.clock.now());
-    const todays = store.withdrawals.filter(
-      (w) => w.userId === user.userId && argentineDay(w.creationTime) === today,
-    );
-    if (todays.length >= settings.withdrawalsPerDay) {
+    if (withdrawalsToday(store, user.userId, context.clock.now()) >= settings.withdrawalsPerDay) {
       throw conflict('Alcanzaste el límite de retiros por hoy');
     }
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
@@ -145,7 +140,7 @@ export function walletRoutes(app: FastifyInstance, context: StandinContext): voi
       status: 'PENDING',
       creationTime: context.clock.now(),
     };
-    store.withdrawals.push(withdrawal);
+    store.addWithdrawal(withdrawal);
     store.move(user, 'OUT_WITHDRAWAL', -amount, 'Retiro', `Retiro a ${cbuAlias}`);
     return withdrawalJson(withdrawal);
   });
@@ -164,9 +159,7 @@ export function walletRoutes(app: FastifyInstance, context: StandinContext): voi
   app.get('/user/transactions', (request) => {
     const userId = registeredUser(context, request).userId;
     const days: { day: string; transactions: Record<string, unknown>[] }[] = [];
-    const newestFirst = store.movements
-      .filter((movement) => movement.userId === userId)
-      .sort((a, b) => b.time - a.time);
+    const newestFirst = [...store.movementsOf(userId)].sort((a, b) => b.time - a.time);
     for (const movement of newestFirst) {
       const { day, time } = argentineDateParts(movement.time);
       let group = days.at(-1);
