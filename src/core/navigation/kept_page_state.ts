@@ -52,7 +52,10 @@ export function usePageOpening(open: () => void, reveal: () => void): void {
   useEffect(() => {
     if (ran.current) return;
     ran.current = true;
-    if (mountedOn !== undefined && opened.has(mountedOn)) return latest.current.reveal();
+    if (mountedOn !== undefined && opened.has(mountedOn)) {
+      latest.current.reveal();
+      return;
+    }
     if (mountedOn !== undefined) opened.add(mountedOn);
     latest.current.open();
   }, [mountedOn]);
