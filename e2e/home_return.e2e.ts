@@ -89,11 +89,15 @@ test('the account page asks for the player once', async ({ page }) => {
   await signInAs(page, account);
   await expect(card(page).getByText(name)).toBeVisible();
   const counts = countRequests(page);
+  const answered = page.waitForResponse(
+    (response) => response.url() === `${standIn}/user` && response.request().method() === 'GET',
+  );
   await page
     .getByRole('navigation', { name: 'Navegación' })
     .getByRole('button', { name: 'Mi cuenta' })
     .tap();
   await expect(page.getByText('Configuración de cuenta')).toBeVisible();
+  await answered;
   await expect(page.getByLabel('Usuario')).toHaveValue(name);
   expect(counts.user).toBe(1);
 });
