@@ -83,7 +83,9 @@ test('a home visit asks for each thing once, and back shows the home the player 
   });
 });
 
-test('the account page asks for the player once', async ({ page }) => {
+test('the account page asks for the player once, and its way home shows the home without the logo', async ({
+  page,
+}) => {
   const name = uniqueName('cuenta');
   const account = await readyPlayer(name);
   await signInAs(page, account);
@@ -100,4 +102,14 @@ test('the account page asks for the player once', async ({ page }) => {
   await answered;
   await expect(page.getByLabel('Usuario')).toHaveValue(name);
   expect(counts.user).toBe(1);
+
+  // Its arrow opens a new home page; the list loaded before shows it while the new one comes.
+  const slow = await holdParameterAnswers(page);
+  await page.getByLabel('Volver').tap();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(slow.held).toBe(1);
+  await expect(page.getByRole('button', { name: /Jugar ahora/ })).toBeVisible();
+  await expect(logo(page)).toHaveCount(0);
+  slow.release();
+  await expect(card(page).getByText(name)).toBeVisible();
 });
