@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 /** The history entry of the routed page being drawn; set by the router around each page. */
 export const PageEntryContext = createContext<string | undefined>(undefined);
@@ -30,7 +30,39 @@ export function useKeptPageState<T>(name: string, initial: T): [T, (value: T) =>
   return [value, keep];
 }
 
+const opened = new Set<string>();
+
+/**
+ * Runs `open` when the page opens on its history entry, or `reveal` instead when back
+ * shows that entry again: the page under a pushed one was unmounted, and coming back
+ * must show what the player left rather than start it over. Either runs once per
+ * mount, React's development double effects included. Outside a routed page every
+ * mount is an opening.
+ */
+export function usePageOpening(open: () => void, reveal: () => void): void {
+  const entry = useContext(PageEntryContext);
+  const latest = useRef({ open, reveal });
+  useEffect(() => {
+    latest.current = { open, reveal };
+  });
+  // The entry the page mounted on: while the router moves to the next page, the page
+  // leaving is drawn once more under the next entry, which is no opening of its own.
+  const [mountedOn] = useState(entry);
+  const ran = useRef(false);
+  useEffect(() => {
+    if (ran.current) return;
+    ran.current = true;
+    if (mountedOn !== undefined && opened.has(mountedOn)) {
+      latest.current.reveal();
+      return;
+    }
+    if (mountedOn !== undefined) opened.add(mountedOn);
+    latest.current.open();
+  }, [mountedOn]);
+}
+
 /** Drops what a page kept once its history entry has left the stack. */
 export function forgetKeptPageState(entry: string): void {
   kept.delete(entry);
+  opened.delete(entry);
 }

@@ -110,6 +110,55 @@ describe('ParametersCubit.getParameters', () => {
   });
 });
 
+describe('a list already held', () => {
+  const list = [{ key: 'FEATURE_HOME', value: 'true' }];
+
+  async function heldList() {
+    answers['/parameter'] = { status: 200, body: JSON.stringify(list) };
+    const cubit = new ParametersCubit(
+      new GetParametersUsecase(parameterRepository()),
+      appRepository,
+    );
+    await cubit.getParameters();
+    const seen: string[] = [];
+    cubit.stream.subscribe((state) => seen.push(state.runtimeType));
+    return { cubit, seen };
+  }
+
+  it('is refreshed without showing loading, and a new list replaces it', async () => {
+    const { cubit, seen } = await heldList();
+    await cubit.getParameters();
+    expect(seen).toEqual([]);
+    const next = [{ key: 'FEATURE_HOME', value: 'false' }];
+    answers['/parameter'] = { status: 200, body: JSON.stringify(next) };
+    await cubit.getParameters();
+    expect(seen).toEqual(['data']);
+    expect((cubit.state as ParametersStateDeposit).data).toEqual(next);
+  });
+
+  it('stays shown when its refresh fails', async () => {
+    const { cubit, seen } = await heldList();
+    answers['/parameter'] = { status: 503, body: '{"message":"En mantenimiento"}' };
+    await cubit.getParameters();
+    expect(seen).toEqual([]);
+    expect((cubit.state as ParametersStateDeposit).data).toEqual(list);
+  });
+
+  it('is asked for once by readers that ask at the same moment', async () => {
+    answers['/parameter'] = { status: 200, body: JSON.stringify(list) };
+    const service = new ParameterService(client());
+    const reader = () =>
+      new GetParametersUsecase(
+        new ParameterRepositoryImpl(new ParameterDatasourceImpl(service)),
+      ).execute();
+    const [first, second] = await Promise.all([reader(), reader()]);
+    expect([first.isLeft, second.isLeft]).toEqual([false, false]);
+    expect(server.received.map((request) => request.path)).toEqual(['/parameter']);
+    await reader();
+    expect(server.received).toHaveLength(2);
+  });
+});
+
 describe('single parameters', () => {
   it('ParameterCubit fetches one key, and shows a failure as its error', async () => {
     answers['/parameter/TERMS'] = {
@@ -156,6 +205,16 @@ describe('FeatureFlagCubit', () => {
       key: 'FEATURE_RANKING',
     });
     expect((cubit.state as Data<{ value?: string }>).data.value).toBeUndefined();
+  });
+
+  it('reads a flag it holds again without showing loading', async () => {
+    const cubit = new FeatureFlagCubit(appRepository);
+    await cubit.getFeatureFlag('FEATURE_KYC');
+    const seen: string[] = [];
+    cubit.stream.subscribe((state) => seen.push(state.constructor.name));
+    await cubit.getFeatureFlag('FEATURE_KYC');
+    await cubit.getFeatureFlag('FEATURE_RANKING');
+    expect(seen).toEqual(['Loading', 'Data']);
   });
 
   it('counts a failed read as on', async () => {

@@ -38,6 +38,7 @@ import {
 } from '../../../shared/shared_module';
 import { GameConfigCubitKey, UserCubitKey } from '../../../user/user_module';
 import { AppCameraCubitKey, TopBannerCubitKey } from '../../home_module';
+import { PageEntryContext } from '../../../../core/navigation/kept_page_state';
 import { HomePage } from './home_page';
 
 // The running-match check and the pieces other features own are tested where they live.
@@ -74,7 +75,17 @@ function holder<T extends ClosableHolder>(key: ServiceKey<T>, value: unknown) {
   locator.registerHolder(key, () => value as T);
 }
 
-function setUp(flags: Record<string, string>, userState: BaseState<UserModel>) {
+function renderHome(entry?: string) {
+  return render(
+    <HoldersProvider locator={locator}>
+      <PageEntryContext value={entry}>
+        <HomePage />
+      </PageEntryContext>
+    </HoldersProvider>,
+  );
+}
+
+function setUp(flags: Record<string, string>, userState: BaseState<UserModel>, entry?: string) {
   locator.reset();
   started = [];
   const store = new MemoryPreferencesStore({
@@ -127,11 +138,7 @@ function setUp(flags: Record<string, string>, userState: BaseState<UserModel>) {
       }) as never,
   );
   holder(WhatsAppCubitKey, new ScriptedHolder(BaseState.initial()));
-  render(
-    <HoldersProvider locator={locator}>
-      <HomePage />
-    </HoldersProvider>,
-  );
+  return renderHome(entry);
 }
 
 afterEach(() => locator.reset());
@@ -142,20 +149,22 @@ const validated: BaseState<UserModel> = BaseState.data({
   balance: 2500,
 });
 
+const allStartSteps = [
+  'camera.closeCamera',
+  'gameConfig.getGameConfig',
+  'banner.getMessage',
+  'user.getUser',
+  'parameters.getParameters',
+  'socket.disconnect',
+  'assets.preloadAssets',
+];
+
 describe('the home page', () => {
   beforeEach(() => recordNavigation());
 
   it('refreshes everything the app relies on when it starts, in order', () => {
     setUp({ FEATURE_HOME: 'true' }, validated);
-    expect(started).toEqual([
-      'camera.closeCamera',
-      'gameConfig.getGameConfig',
-      'banner.getMessage',
-      'user.getUser',
-      'parameters.getParameters',
-      'socket.disconnect',
-      'assets.preloadAssets',
-    ]);
+    expect(started).toEqual(allStartSteps);
   });
 
   it.each([
@@ -184,6 +193,26 @@ describe('the home page', () => {
       expect(screen.getByRole('button', { name: 'Reintentar' })).toBeInTheDocument();
     }
   });
+
+  it.each([
+    ['back shows its page again', 'nav-home-a', 'nav-home-a', ['parameters.getParameters'], '----'],
+    ['a new home page opens', 'nav-home-b', 'nav-home-c', allStartSteps, '2.500'],
+  ])(
+    'when %s, the home shows at once and starts only what it must',
+    async (_case, first, next, steps, amount) => {
+      const page = setUp({ FEATURE_HOME: 'true' }, validated, first);
+      act(() => parameters.set(new ParametersStateDeposit([])));
+      fireEvent.click(await screen.findByRole('button', { name: 'Ocultar saldo' }));
+      page.unmount();
+      started = [];
+      renderHome(next);
+      // Drawn from what the holders hold, in the first frame: no logo in between.
+      expect(screen.queryByTestId('lottie')).toBeNull();
+      expect(screen.getByText('Jugar ahora')).toBeInTheDocument();
+      expect(screen.getByText(amount)).toBeInTheDocument();
+      expect(started).toEqual(steps);
+    },
+  );
 
   async function showHome(userState: BaseState<UserModel>) {
     setUp({ FEATURE_HOME: 'true' }, userState);

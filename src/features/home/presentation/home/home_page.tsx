@@ -11,6 +11,7 @@ import {
   GameSocketIoKey,
 } from '../../../../core/core_module';
 import type { ParameterListDto } from '../../../../core/model/parameter_list_dto';
+import { usePageOpening } from '../../../../core/navigation/kept_page_state';
 import { Logger } from '../../../../core/utils/logger';
 import { locator } from '../../../../di/service_locator';
 import { Assets } from '../../../../gen/assets';
@@ -43,11 +44,11 @@ import './home.css';
 const logger = new Logger('[HOME]');
 
 /**
- * What the rest of the app relies on is refreshed each time a home page starts,
+ * What the rest of the app relies on is refreshed each time a home page opens,
  * all at once and unawaited; the channel is dropped so the lobby and match
  * holders connect again on their own.
  */
-function startHome(): void {
+function openHome(): void {
   void locator.get(AppCameraCubitKey).closeCamera();
   void locator.get(GameConfigCubitKey).getGameConfig();
   void locator.get(TopBannerCubitKey).getMessage();
@@ -55,6 +56,14 @@ function startHome(): void {
   void locator.get(ParametersCubitKey).getParameters();
   void locator.get(GameSocketIoKey).disconnect();
   void locator.get(AssetsPreloaderCubitKey).preloadAssets();
+}
+
+/**
+ * Back from a page pushed over the home shows the home the player left, as the
+ * app-wide holders still hold it; only the parameter list is refreshed, quietly.
+ */
+function revealHome(): void {
+  void locator.get(ParametersCubitKey).getParameters();
 }
 
 /** The development log's account of the app going to and from the background. */
@@ -93,7 +102,7 @@ export function HomePage() {
   useBlocListener(parameters, (state) => {
     if (state instanceof ParametersStateDeposit) void featureFlags.getFeatureFlag('FEATURE_HOME');
   });
-  useEffect(startHome, []);
+  usePageOpening(openHome, revealHome);
   useActiveGameCheck();
   useLifecycleLog();
   const parametersState = useBlocState(parameters);

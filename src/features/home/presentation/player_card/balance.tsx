@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useKeptPageState } from '../../../../core/navigation/kept_page_state';
 import { CustomLabel } from '../../../../ui/label/custom_label';
 import { FONT_POPPINS } from '../../../../ui/themes/theme';
 import './player_card.css';
 
-/** The available amount, which the player can hide while others look at the phone. */
+/**
+ * The available amount, which the player can hide while others look at the phone.
+ * Hidden stays hidden while the page is on the stack, so back to it keeps it so.
+ */
 export function Balance({ amount }: { amount: string }) {
-  const [hidden, setHidden] = useState(false);
+  const [hidden, setHidden] = useKeptPageState('balanceHidden', false);
   return (
     <div className="balance">
       <span className="balance__currency">$</span>
@@ -22,7 +25,7 @@ export function Balance({ amount }: { amount: string }) {
         type="button"
         className="balance__eye"
         aria-label={hidden ? 'Mostrar saldo' : 'Ocultar saldo'}
-        onClick={() => setHidden((was) => !was)}
+        onClick={() => setHidden(!hidden)}
       >
         {hidden ? <EyeOff /> : <Eye />}
       </button>

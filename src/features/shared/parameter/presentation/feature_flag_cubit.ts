@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../core/base/base_state';
+import { BaseState, Data } from '../../../../core/base/base_state';
 import { Cubit } from '../../../../core/base/state/cubit';
 import type { AppRepository } from '../../../../core/library/local_storage/app_repository';
 import type { ParameterListDto } from '../../../../core/model/parameter_list_dto';
@@ -17,8 +17,10 @@ export class FeatureFlagCubit extends Cubit<BaseState<ParameterListDto>> {
     super(BaseState.initial());
   }
 
+  /** Reading again a flag already held keeps it shown until the store answers. */
   async getFeatureFlag(key: string): Promise<void> {
-    this.emit(BaseState.loading());
+    const held = this.state instanceof Data && (this.state.data as ParameterListDto).key === key;
+    if (!held) this.emit(BaseState.loading());
     await this.read(key);
   }
 
