@@ -1,6 +1,6 @@
-import { execSync } from 'node:child_process';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
+import { fakeCameraLaunch } from './fixtures/fake_camera';
 import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
 import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
 
@@ -12,15 +12,8 @@ const GALLERY_PNG = Buffer.from(
   'base64',
 );
 
-// Chromium's fake camera, allowed without asking; the browser is the system's, as everywhere.
-test.use({
-  launchOptions: {
-    executablePath:
-      process.env.CHROMIUM_PATH ??
-      execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu'],
-  },
-});
+// Chromium's fake camera, allowed without asking.
+test.use({ launchOptions: fakeCameraLaunch() });
 
 async function fillPersonalData(page: Page) {
   await page.getByLabel('Nombre', { exact: true }).fill('Lucía');
