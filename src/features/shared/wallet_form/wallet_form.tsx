@@ -39,8 +39,11 @@ function Text({
   bold = false,
   textAlign = 'left',
   color = Palette.black,
+  fitWhole = false,
 }: {
   text: string;
+  /** The text carries an amount: never cut. */
+  fitWhole?: boolean;
   color?: string;
   maxLines?: number;
   bold?: boolean;
@@ -54,6 +57,7 @@ function Text({
       maxLines={maxLines}
       textAlign={textAlign}
       keepWords
+      fitWhole={fitWhole}
     />
   );
 }

@@ -71,7 +71,7 @@ export function WithdrawBalanceComponent({ balance }: { balance: number }) {
         validator={amountField}
         showValidation={showValidation}
       />
-      <WalletForm.Text text={`de $ ${balance} disponibles`} textAlign="center" />
+      <WalletForm.Text text={`de $ ${balance} disponibles`} textAlign="center" fitWhole />
       <WalletForm.Text text="CBU/CVU de destino o Alias:" bold />
       <CustomInputText
         value={account}
