@@ -92,6 +92,31 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('"Eliminar cuenta" when the support number cannot be had: the loader closes and says so', async ({
+    page,
+  }) => {
+    await registeredPlayerAtHome(page, freshName());
+    await page.route('**/parameter/WHATSAPP_NUMBER', (route) => route.fulfill({ status: 500 }));
+    await page.goto('/account-config-page');
+    await page.getByRole('button', { name: 'Eliminar cuenta' }).tap();
+    const message = page.getByText('Hubo un error, por favor intenta de nuevo mas tarde');
+    await expect(message).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Once it has slid in.
+    await message.evaluate((el) =>
+      Promise.all(
+        el
+          .closest('.top-snackbar')!
+          .getAnimations()
+          .map((a) => a.finished),
+      ),
+    );
+    await atPhoneSizes(page, (size) => screenshotAt(page, 'account_config_support_failed', size));
+    // Nothing covers the page: the player can go on.
+    await page.getByRole('button', { name: 'Editar', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Guardar cambios' })).toBeVisible();
+  });
+
   test('the game settings switches keep their values across a reload', async ({ page }) => {
     await registeredPlayerAtHome(page, freshName());
     await page.goto('/game-config');
