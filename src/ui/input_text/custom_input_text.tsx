@@ -5,8 +5,11 @@ import type { FocusNode } from './focus_node';
 import './custom_input_text.css';
 
 export type KeyboardType = 'text' | 'number' | 'email' | 'phone';
-/** The text as typed and the text shown before it, to the text to show. */
-export type InputFormatter = (value: string, previous: string) => string;
+/**
+ * The text as typed and the text shown before it, to the text to show. `deleted` says
+ * the change only took text away (a backspace, a cut), not a paste or a typed key.
+ */
+export type InputFormatter = (value: string, previous: string, deleted: boolean) => string;
 
 export interface CustomInputTextProps {
   onChange?: (value: string) => void;
@@ -129,7 +132,12 @@ export function CustomInputText({
           onFocus={() => focusNode?.setFocused(true)}
           onBlur={() => focusNode?.setFocused(false)}
           onChange={(e) => {
-            const next = inputFormatters.reduce((v, format) => format(v, text), e.target.value);
+            const { inputType = '' } = e.nativeEvent as Partial<InputEvent>;
+            const deleted = inputType.startsWith('delete');
+            const next = inputFormatters.reduce(
+              (v, format) => format(v, text, deleted),
+              e.target.value,
+            );
             setTyped(next);
             onChange?.(next);
           }}

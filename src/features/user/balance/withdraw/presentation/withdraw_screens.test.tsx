@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Either } from '../../../../../core/base/either';
 import { HoldersProvider } from '../../../../../core/base/state/react_bindings';
@@ -111,6 +112,28 @@ describe('the withdrawal form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Solicitar' }));
     // Above the balance and the minimum alike: the server decides.
     expect(navigation).toEqual([['push', 'confirm-withdraw-balance-page', { extra: REQUEST }]]);
+  });
+});
+
+describe('editing the amount', () => {
+  it('a pasted amount with cents is refused as typed; a deleted digit regroups', async () => {
+    const navigation = recordNavigation();
+    const user = userEvent.setup();
+    renderWithHost(<WithdrawBalanceComponent balance={5000} />);
+    const amount = screen.getByLabelText('Monto a retirar');
+    await user.type(amount, '1500000');
+    expect(amount).toHaveValue('1.500.000');
+    await user.tripleClick(amount);
+    await user.paste('25.00');
+    expect(amount).toHaveValue('25.00');
+    await user.type(screen.getByLabelText('CBU/CVU de destino o Alias'), 'mi.alias');
+    fireEvent.click(screen.getByRole('button', { name: 'Solicitar' }));
+    expect(screen.getByText('Ingresá el monto sin centavos')).toBeInTheDocument();
+    expect(navigation).toEqual([]);
+
+    await user.clear(amount);
+    await user.type(amount, '1500{Backspace}');
+    expect(amount).toHaveValue('150');
   });
 });
 
