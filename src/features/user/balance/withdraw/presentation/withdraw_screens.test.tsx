@@ -34,6 +34,7 @@ let replies: Reply[];
 // A reply still on its way (a slow network), when a test sets one.
 let slowReply: Promise<Reply> | undefined;
 let sent: WithdrawBalanceRequestDto[];
+let openRequest: Either<HttpException, WithdrawBalanceModel | undefined>;
 let cubit: WithdrawBalanceCubit;
 
 function storedFlag(value: string | undefined) {
@@ -47,12 +48,17 @@ beforeEach(() => {
   replies = [];
   slowReply = undefined;
   sent = [];
-  cubit = new WithdrawBalanceCubit({
-    execute: (request) => {
-      sent.push(request);
-      return slowReply ?? Promise.resolve(replies.shift() ?? Either.right(CREATED));
+  openRequest = Either.left(new HttpException({}, 409));
+  cubit = new WithdrawBalanceCubit(
+    {
+      execute: (request) => {
+        sent.push(request);
+        return slowReply ?? Promise.resolve(replies.shift() ?? Either.right(CREATED));
+      },
     },
-  });
+    // No request open on the server unless a test says so.
+    { execute: () => Promise.resolve(openRequest) },
+  );
   locator.registerHolder(WithdrawBalanceCubitKey, () => cubit);
 });
 
@@ -274,6 +280,24 @@ describe('the withdrawal confirmation', () => {
     await confirm();
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(navigation).toEqual([]);
+  });
+
+  it('a retry after a lost answer opens the request the server already holds', async () => {
+    // The first "Continuar" created the request, but its answer never arrived.
+    replies.push(Either.left(new HttpException({})));
+    replies.push(
+      Either.left(
+        new HttpException({ message: 'Ya tenés una solicitud de retiro pendiente' }, 409),
+      ),
+    );
+    const navigation = recordNavigation();
+    renderWithHost(<ConfirmWithdrawBalanceComponent request={REQUEST} />);
+    await confirm();
+    openRequest = Either.right(CREATED);
+    await confirm();
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Ya tenés una solicitud de retiro pendiente')).toBeNull();
+    expect(navigation).toEqual([['push', 'withdraw-balance-request-page', { extra: CREATED }]]);
   });
 
   it('another failure shows nothing and lets the player confirm again', async () => {
