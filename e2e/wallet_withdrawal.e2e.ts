@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
+import { expectEvenSideGaps } from './fixtures/side_gaps';
 import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
 
 const SHOTS = 'test-results/screens';
@@ -42,7 +43,17 @@ test('withdrawals: a request, its cancellation, the daily limit, and the movemen
   await expect(page.getByText('Este campo es obligatorio')).toHaveCount(2);
   await page.getByLabel('Monto a retirar').fill('1500');
   await expect(page.getByLabel('Monto a retirar')).toHaveValue('1.500');
-  await page.screenshot({ path: `${SHOTS}/withdraw_form.png` });
+  await atPhoneSizes(page, async (size) => {
+    // The fields span the row as the texts do, on a large phone too.
+    await expectEvenSideGaps(
+      [
+        page.getByLabel('Monto a retirar').locator('..'),
+        page.getByLabel('CBU/CVU de destino o Alias').locator('..'),
+      ],
+      size,
+    );
+    await screenshotAt(page, 'withdraw_form', size);
+  });
   await fillRequest(page, '1500', 'mi.alias.banco');
 
   await expect(page.getByText('Confirmar retiro')).toBeVisible();

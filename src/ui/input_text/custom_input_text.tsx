@@ -23,6 +23,7 @@ export interface CustomInputTextProps {
   keyboardType?: KeyboardType;
   inputFormatters?: readonly InputFormatter[];
   height?: number;
+  /** The widest the field grows; `Infinity` fills the row. */
   width?: number;
   suffixIcon?: ReactNode;
   onSuffixTap?: () => void;
@@ -88,7 +89,11 @@ export function CustomInputText({
   const decoration = theme.inputDecoration;
 
   return (
-    <div className="custom-input-text" style={{ width, height, margin: '5px 0' }} onClick={onTap}>
+    <div
+      className="custom-input-text"
+      style={{ width: width === Infinity ? '100%' : width, height, margin: '5px 0' }}
+      onClick={onTap}
+    >
       {labelLine && <span className="custom-input-text__label" />}
       <div
         className={[

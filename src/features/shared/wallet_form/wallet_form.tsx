@@ -9,7 +9,7 @@ import './wallet_form.css';
 function WalletFormBase({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
   return (
     <div className="wallet-form">
-      <div className="wallet-form__list" style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <div className="wallet-form__list">
         <ContainerWithScrollbar>
           <div className="wallet-form__items">{children}</div>
         </ContainerWithScrollbar>

@@ -66,6 +66,7 @@ export function WithdrawBalanceComponent({ balance }: { balance: number }) {
         ariaLabel="Monto a retirar"
         hintText=""
         keyboardType="number"
+        width={Infinity}
         prefixIcon={<DollarIcon />}
         inputFormatters={[currencyInputFormatter]}
         validator={amountField}
@@ -78,6 +79,7 @@ export function WithdrawBalanceComponent({ balance }: { balance: number }) {
         onChange={setAccount}
         ariaLabel="CBU/CVU de destino o Alias"
         hintText="Ingrese su CBU o Alias"
+        width={Infinity}
         validator={requiredField}
         showValidation={showValidation}
       />
