@@ -24,14 +24,17 @@ test.describe('account', () => {
     await newPlayerOnCreateUser(page);
     await expect(page.getByText('Crea tu usuario')).toBeVisible();
     const field = page.getByLabel('Usuario');
+    const save = page.getByRole('button', { name: 'Guardar' });
+    // The e-mail check's bar, shown for 4 s after sign-up, leaves "Guardar" uncovered.
+    const mailCheck = page.getByText('Por favor verifica tu casilla de correo');
     await atPhoneSizes(page, async (size) => {
-      await expectSideMargins(
-        [field.locator('..'), page.getByRole('button', { name: 'Guardar' })],
-        size,
-        31,
-      );
+      await expect(mailCheck).toBeVisible();
+      const bar = (await mailCheck.boundingBox())!;
+      const button = (await save.boundingBox())!;
+      expect(button.y + button.height).toBeLessThanOrEqual(bar.y);
       await screenshotAt(page, 'create_user', size);
     });
+    await atPhoneSizes(page, (size) => expectSideMargins([field.locator('..'), save], size, 31));
 
     // The demo player holds this name already; the comparison ignores case.
     await field.fill('ana.demo');
