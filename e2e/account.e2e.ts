@@ -24,14 +24,17 @@ test.describe('account', () => {
     await newPlayerOnCreateUser(page);
     await expect(page.getByText('Crea tu usuario')).toBeVisible();
     const field = page.getByLabel('Usuario');
+    const save = page.getByRole('button', { name: 'Guardar' });
+    // The e-mail check's bar, shown for 4 s after sign-up, leaves "Guardar" uncovered.
+    const mailCheck = page.getByText('Por favor verifica tu casilla de correo');
     await atPhoneSizes(page, async (size) => {
-      await expectSideMargins(
-        [field.locator('..'), page.getByRole('button', { name: 'Guardar' })],
-        size,
-        31,
-      );
+      await expect(mailCheck).toBeVisible();
+      const bar = (await mailCheck.boundingBox())!;
+      const button = (await save.boundingBox())!;
+      expect(button.y + button.height).toBeLessThanOrEqual(bar.y);
       await screenshotAt(page, 'create_user', size);
     });
+    await atPhoneSizes(page, (size) => expectSideMargins([field.locator('..'), save], size, 31));
 
     // The demo player holds this name already; the comparison ignores case.
     await field.fill('ana.demo');
@@ -90,6 +93,31 @@ test.describe('settings', () => {
     await expect(page.getByLabel('Usuario')).toHaveValue(renamed);
     await page.getByRole('button', { name: 'Volver' }).tap();
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('"Eliminar cuenta" when the support number cannot be had: the loader closes and says so', async ({
+    page,
+  }) => {
+    await registeredPlayerAtHome(page, freshName());
+    await page.route('**/parameter/WHATSAPP_NUMBER', (route) => route.fulfill({ status: 500 }));
+    await page.goto('/account-config-page');
+    await page.getByRole('button', { name: 'Eliminar cuenta' }).tap();
+    const message = page.getByText('Hubo un error, por favor intenta de nuevo mas tarde');
+    await expect(message).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Once it has slid in.
+    await message.evaluate((el) =>
+      Promise.all(
+        el
+          .closest('.top-snackbar')!
+          .getAnimations()
+          .map((a) => a.finished),
+      ),
+    );
+    await atPhoneSizes(page, (size) => screenshotAt(page, 'account_config_support_failed', size));
+    // Nothing covers the page: the player can go on.
+    await page.getByRole('button', { name: 'Editar', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Guardar cambios' })).toBeVisible();
   });
 
   test('the game settings switches keep their values across a reload', async ({ page }) => {

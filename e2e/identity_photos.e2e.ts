@@ -1,10 +1,11 @@
-import { execSync } from 'node:child_process';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
+import { fakeCameraLaunch } from './fixtures/fake_camera';
 import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
 import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
 
 const SHOTS = 'test-results/screens';
+const UPLOAD_LIMIT = 5 * 1024 * 1024;
 
 // A small red picture, as a player's gallery would hold one.
 const GALLERY_PNG = Buffer.from(
@@ -12,15 +13,8 @@ const GALLERY_PNG = Buffer.from(
   'base64',
 );
 
-// Chromium's fake camera, allowed without asking; the browser is the system's, as everywhere.
-test.use({
-  launchOptions: {
-    executablePath:
-      process.env.CHROMIUM_PATH ??
-      execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu'],
-  },
-});
+// Chromium's fake camera, allowed without asking.
+test.use({ launchOptions: fakeCameraLaunch() });
 
 async function fillPersonalData(page: Page) {
   await page.getByLabel('Nombre', { exact: true }).fill('Lucía');
@@ -105,45 +99,55 @@ test('personal data, then the DNI front and back and a selfie, end under review'
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a JPEG from the gallery reaches the server as a PNG within the upload limit', async ({
-  page,
-  request,
-}) => {
-  const player = await registeredPlayer(request, { status: 'PENDING_PHOTO' });
-  await signInAs(page, player);
-  await page.goto('/dni-back-page');
-  await expect(page.getByText('Falta menos!')).toBeVisible();
-  await atPhoneSizes(page, (size) => screenshotAt(page, 'photos_gallery_back_start', size));
+// A large, noisy photo: as a PNG at full size either is far over the limit.
+for (const [kind, mimeType, name] of [
+  ['JPEG', 'image/jpeg', 'dorso.jpg'],
+  ['PNG', 'image/png', 'dorso.png'],
+] as const) {
+  test(`a large ${kind} from the gallery reaches the server as a PNG within the upload limit`, async ({
+    page,
+    request,
+  }) => {
+    const player = await registeredPlayer(request, { status: 'PENDING_PHOTO' });
+    await signInAs(page, player);
+    await page.goto('/dni-back-page');
+    await expect(page.getByText('Falta menos!')).toBeVisible();
+    await atPhoneSizes(page, (size) => screenshotAt(page, 'photos_gallery_back_start', size));
 
-  // A large, noisy photo: as a PNG at full size it would be far over the limit.
-  const jpeg = Buffer.from(
-    await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 1800;
-      canvas.height = 1400;
-      const context = canvas.getContext('2d');
-      const pixels = context!.createImageData(canvas.width, canvas.height);
-      for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = (i * 2654435761) >>> 24;
-      context!.putImageData(pixels, 0, 0);
-      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-    }),
-    'base64',
-  );
-  const upload = page.waitForResponse((r) => r.url().endsWith('/user/images'));
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Subir de la galeria' }).tap();
-  await (await chooser).setFiles({ name: 'dorso.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-  // Encoding a large photo again takes a while on a busy phone: "Procesando imagen..." meanwhile.
-  await expect(page.getByAltText('Foto tomada')).toBeVisible({ timeout: 30_000 });
-  await atPhoneSizes(page, (size) => screenshotAt(page, 'photos_gallery_back_picked', size));
-  await page.getByRole('button', { name: 'Continuar' }).tap();
+    const picture = Buffer.from(
+      await page.evaluate((type) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 1800;
+        canvas.height = 1400;
+        const context = canvas.getContext('2d');
+        const pixels = context!.createImageData(canvas.width, canvas.height);
+        let seed = 1;
+        for (let i = 0; i < pixels.data.length; i++) {
+          seed = (Math.imul(seed, 1664525) + 1013904223) | 0;
+          pixels.data[i] = i % 4 === 3 ? 255 : seed >>> 24;
+        }
+        context!.putImageData(pixels, 0, 0);
+        return canvas.toDataURL(type, 0.9).split(',')[1]!;
+      }, mimeType),
+      'base64',
+    );
+    if (kind === 'PNG') expect(picture.length).toBeGreaterThan(UPLOAD_LIMIT);
+    const upload = page.waitForResponse((r) => r.url().endsWith('/user/images'));
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Subir de la galeria' }).tap();
+    await (await chooser).setFiles({ name, mimeType, buffer: picture });
+    // Encoding a large photo again takes a while on a busy phone: "Procesando imagen..." meanwhile.
+    await expect(page.getByAltText('Foto tomada')).toBeVisible({ timeout: 30_000 });
+    await atPhoneSizes(page, (size) => screenshotAt(page, 'photos_gallery_back_picked', size));
+    await page.getByRole('button', { name: 'Continuar' }).tap();
 
-  // The server tells the stored picture's kind by its bytes, whatever the label said.
-  const address = await (await upload).text();
-  const stored = await request.get(address, { headers: player.headers });
-  expect(stored.headers()['content-type']).toBe('image/png');
-  expect((await stored.body()).length).toBeLessThanOrEqual(5 * 1024 * 1024);
-  // The server took it: the selfie step opens.
-  await expect(page).toHaveURL(/\/selfie-page$/);
-  await atPhoneSizes(page, (size) => screenshotAt(page, 'photos_gallery_selfie_start', size));
-});
+    // The server tells the stored picture's kind by its bytes, whatever the label said.
+    const address = await (await upload).text();
+    const stored = await request.get(address, { headers: player.headers });
+    expect(stored.headers()['content-type']).toBe('image/png');
+    expect((await stored.body()).length).toBeLessThanOrEqual(UPLOAD_LIMIT);
+    // The server took it: the selfie step opens.
+    await expect(page).toHaveURL(/\/selfie-page$/);
+    await atPhoneSizes(page, (size) => screenshotAt(page, 'photos_gallery_selfie_start', size));
+  });
+}

@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures/audited_test';
+import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
+import { expectEvenSideGaps } from './fixtures/side_gaps';
 import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
 
 const SHOTS = 'test-results/screens';
@@ -22,6 +24,17 @@ test('a deposit through the checkout raises the balance and shows in the movemen
   await expect(page.getByText('¿Querés ingresar dinero?')).toBeVisible();
   await expect(page.getByLabel('CBU', { exact: true })).toHaveValue('0000003100012345678901');
   await expect(page.getByLabel('Alias', { exact: true })).toHaveValue('olvano.truco.mp');
+  await atPhoneSizes(page, async (size) => {
+    // The fields span the row as the texts do, on a large phone too.
+    await expectEvenSideGaps(
+      [
+        page.getByLabel('CBU', { exact: true }).locator('..'),
+        page.getByLabel('Alias', { exact: true }).locator('..'),
+      ],
+      size,
+    );
+    await screenshotAt(page, 'deposit_transfer_fields', size);
+  });
   await page.getByRole('button', { name: 'Copiar CBU' }).tap();
   await expect(page.getByText('CBU copiado correctamente')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0000003100012345678901');
@@ -32,6 +45,10 @@ test('a deposit through the checkout raises the balance and shows in the movemen
 
   await page.getByRole('button', { name: 'Mercado Pago' }).tap();
   await expect(page.getByText('¿Cuánto querés ingresar?')).toBeVisible();
+  await atPhoneSizes(page, async (size) => {
+    await expectEvenSideGaps([page.getByLabel('Monto').locator('..')], size);
+    await screenshotAt(page, 'deposit_mercado_pago_field', size);
+  });
   await page.getByRole('button', { name: 'Pagar' }).tap();
   await expect(page.getByText('Este campo es obligatorio')).toBeVisible();
   await page.getByLabel('Monto').fill('15.5');

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
+import { expectEvenSideGaps } from './fixtures/side_gaps';
 import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
 
 const SHOTS = 'test-results/screens';
@@ -42,7 +43,17 @@ test('withdrawals: a request, its cancellation, the daily limit, and the movemen
   await expect(page.getByText('Este campo es obligatorio')).toHaveCount(2);
   await page.getByLabel('Monto a retirar').fill('1500');
   await expect(page.getByLabel('Monto a retirar')).toHaveValue('1.500');
-  await page.screenshot({ path: `${SHOTS}/withdraw_form.png` });
+  await atPhoneSizes(page, async (size) => {
+    // The fields span the row as the texts do, on a large phone too.
+    await expectEvenSideGaps(
+      [
+        page.getByLabel('Monto a retirar').locator('..'),
+        page.getByLabel('CBU/CVU de destino o Alias').locator('..'),
+      ],
+      size,
+    );
+    await screenshotAt(page, 'withdraw_form', size);
+  });
   await fillRequest(page, '1500', 'mi.alias.banco');
 
   await expect(page.getByText('Confirmar retiro')).toBeVisible();
@@ -100,4 +111,52 @@ test('withdrawals: a request, its cancellation, the daily limit, and the movemen
   await expect(movements.filter({ hasText: '-$1500' })).toHaveCount(1);
   await expect(movements.filter({ hasText: '-$600' })).toHaveCount(1);
   await atPhoneSizes(page, (size) => screenshotAt(page, 'movements_after_withdrawals', size));
+});
+
+test('a withdrawal whose answer was lost shows the pending request on the retry', async ({
+  page,
+  context,
+  request,
+}) => {
+  const player = await registeredPlayer(request, { status: 'VALIDATED', balance: 5000 });
+  await signInAs(page, player);
+  await page.getByRole('button', { name: 'Retirar' }).tap();
+  await expect(page.getByText('¿Querés retirar dinero?')).toBeVisible();
+
+  // "25.00" pasted over a longer amount is cents, refused as pasted: never $2.500.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const amount = page.getByLabel('Monto a retirar');
+  await amount.fill('1500000');
+  await expect(amount).toHaveValue('1.500.000');
+  await page.evaluate(() => navigator.clipboard.writeText('25.00'));
+  await amount.press('ControlOrMeta+A');
+  await amount.press('ControlOrMeta+V');
+  await expect(amount).toHaveValue('25.00');
+  await page.getByLabel('CBU/CVU de destino o Alias').fill('mi.alias.banco');
+  await page.getByRole('button', { name: 'Solicitar' }).tap();
+  await expect(page.getByText('Ingresá el monto sin centavos')).toBeVisible();
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'withdraw_pasted_cents', size));
+
+  await fillRequest(page, '1500', 'mi.alias.banco');
+  await expect(page.getByText('Confirmar retiro')).toBeVisible();
+  // The server creates the request, but the phone loses its answer.
+  let lost = false;
+  await page.route('**/user/withdrawal', async (route) => {
+    if (route.request().method() !== 'POST' || lost) return route.fallback();
+    lost = true;
+    await route.fetch();
+    await route.abort('internetdisconnected');
+  });
+  await confirmRequest(page);
+  await expect(page.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+  expect(lost).toBe(true);
+  expect((await standinUser(request, player)).balance).toBe(3500);
+
+  // The retry finds the request the server holds and shows it.
+  await confirmRequest(page);
+  await expect(page.getByText('Solicitud pendiente')).toBeVisible();
+  await expect(page.getByText('Cuenta de destino: $ 1.500')).toBeVisible();
+  await expect(page.getByText('Ya tenés una solicitud de retiro pendiente')).toHaveCount(0);
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'withdraw_after_lost_answer', size));
+  expect((await standinUser(request, player)).balance).toBe(3500);
 });

@@ -15,6 +15,8 @@ export interface ListButtonProps {
   fontSize?: number;
   vertical?: number;
   maxLines?: number;
+  /** The text carries an amount: never cut. */
+  fitWhole?: boolean;
 }
 
 /** The small button inside list rows. */
@@ -28,6 +30,7 @@ export function ListButton({
   fontSize,
   vertical = 0,
   maxLines = 1,
+  fitWhole = false,
 }: ListButtonProps) {
   const theme = useTheme();
   const labelLarge = theme.textTheme.labelLarge;
@@ -53,6 +56,7 @@ export function ListButton({
             }}
             maxLines={maxLines}
             textAlign="center"
+            fitWhole={fitWhole}
           />
         </span>
         {loading && (

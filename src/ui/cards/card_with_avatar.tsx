@@ -44,7 +44,13 @@ export function CardWithAvatarTitleAndSubtitle({
         />
         <span className="row-card__subtitle">
           {showCurrency && <span className="row-card__currency">$ </span>}
-          <CustomLabel text={subtitle} color={textColor} style={TITLE_STYLE} minFontSize={8} />
+          <CustomLabel
+            text={subtitle}
+            color={textColor}
+            style={TITLE_STYLE}
+            minFontSize={8}
+            fitWhole={showCurrency}
+          />
         </span>
       </div>
       {points !== undefined && <PointsBox points={points} color={iconColor} />}

@@ -5,8 +5,11 @@ import type { FocusNode } from './focus_node';
 import './custom_input_text.css';
 
 export type KeyboardType = 'text' | 'number' | 'email' | 'phone';
-/** The text as typed and the text shown before it, to the text to show. */
-export type InputFormatter = (value: string, previous: string) => string;
+/**
+ * The text as typed and the text shown before it, to the text to show. `deleted` says
+ * the change only took text away (a backspace, a cut), not a paste or a typed key.
+ */
+export type InputFormatter = (value: string, previous: string, deleted: boolean) => string;
 
 export interface CustomInputTextProps {
   onChange?: (value: string) => void;
@@ -20,6 +23,7 @@ export interface CustomInputTextProps {
   keyboardType?: KeyboardType;
   inputFormatters?: readonly InputFormatter[];
   height?: number;
+  /** The widest the field grows; `Infinity` fills the row. */
   width?: number;
   suffixIcon?: ReactNode;
   onSuffixTap?: () => void;
@@ -85,7 +89,11 @@ export function CustomInputText({
   const decoration = theme.inputDecoration;
 
   return (
-    <div className="custom-input-text" style={{ width, height, margin: '5px 0' }} onClick={onTap}>
+    <div
+      className="custom-input-text"
+      style={{ width: width === Infinity ? '100%' : width, height, margin: '5px 0' }}
+      onClick={onTap}
+    >
       {labelLine && <span className="custom-input-text__label" />}
       <div
         className={[
@@ -129,7 +137,12 @@ export function CustomInputText({
           onFocus={() => focusNode?.setFocused(true)}
           onBlur={() => focusNode?.setFocused(false)}
           onChange={(e) => {
-            const next = inputFormatters.reduce((v, format) => format(v, text), e.target.value);
+            const { inputType = '' } = e.nativeEvent as Partial<InputEvent>;
+            const deleted = inputType.startsWith('delete');
+            const next = inputFormatters.reduce(
+              (v, format) => format(v, text, deleted),
+              e.target.value,
+            );
             setTyped(next);
             onChange?.(next);
           }}

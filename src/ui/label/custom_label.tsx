@@ -15,6 +15,11 @@ export interface CustomLabelProps {
   minFontSize?: number;
   /** Keeps words whole instead of breaking long ones across lines. */
   keepWords?: boolean;
+  /**
+   * Never cuts the text: below the minimum size it keeps shrinking until it fits whole.
+   * For amounts, which an ellipsis turns into smaller ones ("$ 999.99…").
+   */
+  fitWhole?: boolean;
   className?: string;
 }
 
@@ -25,9 +30,13 @@ function fits(el: HTMLElement, maxLines: number, lineHeightPx: number): boolean 
   return maxLines === 1 || el.scrollHeight <= maxLines * lineHeightPx + 0.5;
 }
 
+// The smallest size a text that must be read whole shrinks to.
+const WHOLE_TEXT_FLOOR = 1;
+
 /**
  * Text that lowers its font size in steps of 1 until it fits the room its parent
- * gives, not below the minimum; what still does not fit is cut with an ellipsis.
+ * gives, not below the minimum; what still does not fit is cut with an ellipsis,
+ * unless it is to be read whole.
  */
 export function CustomLabel({
   text,
@@ -38,6 +47,7 @@ export function CustomLabel({
   maxFontSize = Infinity,
   minFontSize = 2,
   keepWords = false,
+  fitWhole = false,
   className,
 }: CustomLabelProps) {
   const theme = useTheme();
@@ -52,9 +62,10 @@ export function CustomLabel({
     const fit = () => {
       // Measure without the clamp, so overflow shows; restore it once a size is chosen.
       el.classList.add('custom-label--measuring');
+      const smallest = fitWhole ? WHOLE_TEXT_FLOOR : minFontSize;
       let size = startSize;
       el.style.fontSize = `${size}px`;
-      while (size > minFontSize && !fits(el, maxLines, size * lineHeight)) {
+      while (size > smallest && !fits(el, maxLines, size * lineHeight)) {
         size -= 1;
         el.style.fontSize = `${size}px`;
       }
@@ -77,7 +88,7 @@ export function CustomLabel({
       fonts?.removeEventListener('loadingdone', fit);
       observer.disconnect();
     };
-  }, [text, startSize, minFontSize, maxLines, lineHeight]);
+  }, [text, startSize, minFontSize, fitWhole, maxLines, lineHeight]);
 
   const classes = ['custom-label', maxLines === 1 ? 'custom-label--single' : 'custom-label--multi'];
   if (keepWords) classes.push('custom-label--keep-words');

@@ -73,6 +73,7 @@ export function AddBalanceMercadoPagoComponent({ cubit }: { cubit: MercadoPagoCu
         hintText="Ej: 1000"
         ariaLabel="Monto"
         keyboardType="number"
+        width={Infinity}
         validator={required}
         showValidation={showValidation}
       />

@@ -9,7 +9,7 @@ import './wallet_form.css';
 function WalletFormBase({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
   return (
     <div className="wallet-form">
-      <div className="wallet-form__list" style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <div className="wallet-form__list">
         <ContainerWithScrollbar>
           <div className="wallet-form__items">{children}</div>
         </ContainerWithScrollbar>
@@ -39,8 +39,11 @@ function Text({
   bold = false,
   textAlign = 'left',
   color = Palette.black,
+  fitWhole = false,
 }: {
   text: string;
+  /** The text carries an amount: never cut. */
+  fitWhole?: boolean;
   color?: string;
   maxLines?: number;
   bold?: boolean;
@@ -54,6 +57,7 @@ function Text({
       maxLines={maxLines}
       textAlign={textAlign}
       keepWords
+      fitWhole={fitWhole}
     />
   );
 }

@@ -38,6 +38,7 @@ export function TransactionCard({ title, description, amount, time, icon }: Tran
           color={Palette.black}
           style={poppins(16, 600)}
           textAlign="right"
+          fitWhole
         />
         <CustomLabel
           text={time}

@@ -19,6 +19,7 @@ export function Balance({ amount }: { amount: string }) {
           style={{ fontFamily: FONT_POPPINS, fontWeight: 700, fontSize: 60 }}
           maxFontSize={60}
           minFontSize={45}
+          fitWhole
         />
       </span>
       <button

@@ -90,6 +90,7 @@ export function TournamentListItem({
         info.action === TournamentAction.leave ? info.label : `${info.label}\n$${tournament.bet}`
       }
       maxLines={2}
+      fitWhole={info.action !== TournamentAction.leave}
       fontSize={13}
       enabled={enabled}
       buttonColor={buttonColour(info.action, enabled)}

@@ -44,7 +44,11 @@ export function registerWithdraw(locator: ServiceLocator): void {
   // listen to them see the same holders, whose last states outlive the screens.
   locator.registerHolder(
     WithdrawBalanceCubitKey,
-    () => new WithdrawBalanceCubit(new WithdrawBalanceUsecase(repository())),
+    () =>
+      new WithdrawBalanceCubit(
+        new WithdrawBalanceUsecase(repository()),
+        new GetWithdrawBalanceUsecase(repository()),
+      ),
   );
   locator.registerHolder(
     UpdateWithdrawBalanceCubitKey,

@@ -13,7 +13,11 @@ import type { GetUserUsecase } from '../../domain/usecase/get_user_usecase';
 import { UserCubit } from '../user/user_cubit';
 import type { UpdateUserModel, UpdateUserRequest } from '../../domain/update_user_models';
 import type { UpdateUserUsecase } from '../../domain/update_user_repository';
-import { AccountConfigComponent, RENAME_FAILED_MESSAGE } from './account_config_component';
+import {
+  AccountConfigComponent,
+  RENAME_FAILED_MESSAGE,
+  SUPPORT_FAILED_MESSAGE,
+} from './account_config_component';
 import { UpdateUserCubit } from './update_user_cubit';
 
 type RenameAnswer = Either<HttpException, UpdateUserModel>;
@@ -133,5 +137,24 @@ describe('AccountConfigComponent', () => {
     await act(() => whatsAppCubit.getWhatsAppNumber());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed support-number lookup closes the loader and says so', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    let answer: (value: unknown) => void = () => {};
+    setUp(Either.right({ userName: 'x' }), new Promise((resolve) => (answer = resolve)));
+    await screen.findByDisplayValue('anapaz');
+    fireEvent.click(screen.getByRole('button', { name: 'Eliminar cuenta' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    await act(async () => {
+      answer(Either.left(new HttpException({}, 500)));
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByText(SUPPORT_FAILED_MESSAGE)).toBeInTheDocument();
+    expect(open).not.toHaveBeenCalled();
+    // The page is usable again: "Eliminar cuenta" asks once more.
+    expect(screen.getByRole('button', { name: 'Eliminar cuenta' })).toBeEnabled();
   });
 });

@@ -30,6 +30,7 @@ import type { UpdateUserCubit } from './update_user_cubit';
 import './account_config.css';
 
 export const RENAME_FAILED_MESSAGE = 'No pudimos cambiar tu usuario. Intentá de nuevo.';
+export const SUPPORT_FAILED_MESSAGE = 'Hubo un error, por favor intenta de nuevo mas tarde';
 
 interface Props {
   userCubit: UserCubit;
@@ -104,7 +105,12 @@ export function AccountConfigComponent({ userCubit, updateUserCubit, whatsAppCub
       closeTop();
       openWhatsApp(state.data as WhatsAppModel);
     } else {
+      // A failed lookup closes the loader too, or the page stays covered until a back.
       askedForSupport.current = false;
+      closeTop();
+      showTopSnackbar(SUPPORT_FAILED_MESSAGE, {
+        icon: Assets.icons.infoFilledIcon.svg({ width: 24, height: 24 }),
+      });
     }
   });
 

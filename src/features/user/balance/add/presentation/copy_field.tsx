@@ -30,6 +30,7 @@ export function CopyField({
       readOnly
       enableInteractiveSelection={false}
       keyboardType="number"
+      width={Infinity}
       suffixIcon={
         <button type="button" className="copy-field__icon" aria-label={`Copiar ${label}`}>
           <CopyIcon />

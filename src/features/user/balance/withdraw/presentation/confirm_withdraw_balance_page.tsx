@@ -71,7 +71,7 @@ export function ConfirmWithdrawBalanceComponent({
       <WalletForm.Text text="Confirme su pedido de retiro y en breve lo verá reflejado en su cuenta." />
       <WalletForm.Text text="Monto a retirar" bold />
       <div className="wallet-box">
-        <WalletForm.Text text={`$ ${formatNumber(request.amount)}`} bold />
+        <WalletForm.Text text={`$ ${formatNumber(request.amount)}`} bold fitWhole />
       </div>
       <WalletForm.Text text="CBU/CVU de destino o Alias:" bold />
       <div className="wallet-box">

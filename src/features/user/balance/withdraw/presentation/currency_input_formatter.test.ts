@@ -26,14 +26,18 @@ describe('the withdrawal amount field', () => {
   });
 
   it.each([
-    ['1.50', '1.500', '150'],
-    ['6,5', '6,50', '6,5'],
-    ['1.5', '1.50', '1.5'],
-    ['1.500', '1.50', '1.500'],
-    ['6,50', '15.000', '6,50'],
-    ['6,5', '1.500', '6,5'],
-  ])('editing to %j from %j shows %j', (typed, previous, shown) => {
-    expect(currencyInputFormatter(typed, previous)).toBe(shown);
+    ['1.50', '1.500', true, '150'],
+    ['1.500.00', '1.500.000', true, '150.000'],
+    ['6,5', '6,50', true, '6,5'],
+    ['1.5', '1.50', true, '1.5'],
+    ['1.500', '1.50', false, '1.500'],
+    // Pasted or filled in over a longer amount: cents, kept as typed so the form refuses them.
+    ['6,50', '15.000', false, '6,50'],
+    ['6,5', '1.500', false, '6,5'],
+    ['25.00', '1.500.000', false, '25.00'],
+    ['1.50', '1.500', false, '1.50'],
+  ])('editing to %j from %j (a deletion: %s) shows %j', (typed, previous, deleted, shown) => {
+    expect(currencyInputFormatter(typed, previous, deleted)).toBe(shown);
   });
 
   it.each([

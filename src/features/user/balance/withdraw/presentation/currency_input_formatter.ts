@@ -8,13 +8,13 @@ const DECIMAL_TAIL = /[.,]\d{0,2}$/;
  * "." and every other character is dropped; a leading "-" survives. Cents typed
  * after a comma or a point stay as typed, so the form can refuse them: dropping the
  * separator would turn "6,50" into 650. Deleting a digit of "1.500" gives "1.50",
- * which is the grouping shrinking, not cents, and is grouped again; the field never
- * writes a comma, so a shorter text with one was pasted or filled in, and keeps it.
+ * which is the grouping shrinking, not cents, and is grouped again. Only a deletion
+ * is read so: "25.00" pasted over a longer amount is cents, kept as typed (never
+ * 2.500), and the field never writes a comma, so a text with one keeps it.
  */
-export function currencyInputFormatter(typed: string, previous = ''): string {
+export function currencyInputFormatter(typed: string, previous = '', deleted = false): string {
   const sign = typed.startsWith('-') ? '-' : '';
-  const shrinking =
-    !typed.includes(',') && typed.length < previous.length && !DECIMAL_TAIL.test(previous);
+  const shrinking = deleted && !typed.includes(',') && !DECIMAL_TAIL.test(previous);
   const tail = shrinking ? '' : (DECIMAL_TAIL.exec(typed)?.[0] ?? '');
   const whole = typed.slice(0, typed.length - tail.length);
   const digits = whole.replace(/\D/g, '').replace(/^0+(?=\d)/, '');

@@ -66,18 +66,20 @@ export function WithdrawBalanceComponent({ balance }: { balance: number }) {
         ariaLabel="Monto a retirar"
         hintText=""
         keyboardType="number"
+        width={Infinity}
         prefixIcon={<DollarIcon />}
         inputFormatters={[currencyInputFormatter]}
         validator={amountField}
         showValidation={showValidation}
       />
-      <WalletForm.Text text={`de $ ${balance} disponibles`} textAlign="center" />
+      <WalletForm.Text text={`de $ ${balance} disponibles`} textAlign="center" fitWhole />
       <WalletForm.Text text="CBU/CVU de destino o Alias:" bold />
       <CustomInputText
         value={account}
         onChange={setAccount}
         ariaLabel="CBU/CVU de destino o Alias"
         hintText="Ingrese su CBU o Alias"
+        width={Infinity}
         validator={requiredField}
         showValidation={showValidation}
       />

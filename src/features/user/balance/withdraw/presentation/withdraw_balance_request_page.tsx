@@ -49,7 +49,10 @@ function PendingRequestCard({
       })}
       <div className="withdraw-request-card__lines">
         <WalletForm.Text text="Solicitud pendiente" bold color={Palette.green} />
-        <WalletForm.Text text={`Cuenta de destino: $ ${putDotsToNumberString(model.amount)}`} />
+        <WalletForm.Text
+          text={`Cuenta de destino: $ ${putDotsToNumberString(model.amount)}`}
+          fitWhole
+        />
         <WalletForm.Text text={model.cbuAlias} />
       </div>
       <button

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BaseState, ErrorState } from '../../../../../core/base/base_state';
 import { Either } from '../../../../../core/base/either';
 import { HttpException } from '../../../../../core/exceptions/http_exception';
 import type { WithdrawBalanceModel } from '../domain/model/withdraw_balance_model';
@@ -39,7 +40,9 @@ describe('the withdrawal requests', () => {
     [
       'a creation',
       (usecase) => {
-        const cubit = new WithdrawBalanceCubit(usecase);
+        const cubit = new WithdrawBalanceCubit(usecase, {
+          execute: () => Promise.resolve(Either.right(OPEN)),
+        });
         return () => cubit.demandWithdraw({ amount: 1500, cbuAlias: 'mi.alias.banco' });
       },
     ],
@@ -66,5 +69,66 @@ describe('the withdrawal requests', () => {
     await first;
     void ask();
     expect(sent).toBe(2);
+  });
+});
+
+describe('WithdrawBalanceCubit', () => {
+  const REQUEST = { amount: 1500, cbuAlias: 'mi.alias.banco' };
+  const refused = (message: string) => Either.left(new HttpException({ message }, 409));
+
+  it.each<
+    [
+      string,
+      Either<HttpException, WithdrawBalanceModel>,
+      Either<HttpException, WithdrawBalanceModel | undefined>,
+      string,
+    ]
+  >([
+    [
+      'a 409 with a request open (one whose answer was lost) shows that request',
+      refused('Ya tenés una solicitud de retiro pendiente'),
+      Either.right(OPEN),
+      'BaseState.data',
+    ],
+    [
+      'a 409 with none open is the refusal',
+      refused('Alcanzaste el límite de retiros por hoy'),
+      Either.left(new HttpException({}, 409)),
+      'BaseState.error',
+    ],
+    [
+      'a 409 whose open request cannot be read is the refusal',
+      refused('Ya tenés una solicitud de retiro pendiente'),
+      Either.left(new HttpException({})),
+      'BaseState.error',
+    ],
+  ])('%s', async (_name, created, open, variant) => {
+    let asked = 0;
+    const cubit = new WithdrawBalanceCubit(
+      { execute: () => Promise.resolve(created) },
+      {
+        execute: () => {
+          asked += 1;
+          return Promise.resolve(open);
+        },
+      },
+    );
+    const states: string[] = [];
+    cubit.stream.subscribe((state) => states.push(state.toString().split('(')[0] ?? ''));
+    await cubit.demandWithdraw(REQUEST);
+    expect(states).toEqual(['BaseState.loading', variant]);
+    expect(asked).toBe(1);
+    if (variant === 'BaseState.data') expect(cubit.state).toEqual(BaseState.data(OPEN));
+  });
+
+  it('any other failure asks for nothing more', async () => {
+    let asked = 0;
+    const cubit = new WithdrawBalanceCubit(
+      { execute: () => Promise.resolve(Either.left(new HttpException({}))) },
+      { execute: () => Promise.resolve(Either.right(OPEN)).finally(() => (asked += 1)) },
+    );
+    await cubit.demandWithdraw(REQUEST);
+    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(asked).toBe(0);
   });
 });

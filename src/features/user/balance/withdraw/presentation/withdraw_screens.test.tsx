@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Either } from '../../../../../core/base/either';
 import { HoldersProvider } from '../../../../../core/base/state/react_bindings';
@@ -33,6 +34,7 @@ let replies: Reply[];
 // A reply still on its way (a slow network), when a test sets one.
 let slowReply: Promise<Reply> | undefined;
 let sent: WithdrawBalanceRequestDto[];
+let openRequest: Either<HttpException, WithdrawBalanceModel | undefined>;
 let cubit: WithdrawBalanceCubit;
 
 function storedFlag(value: string | undefined) {
@@ -46,12 +48,17 @@ beforeEach(() => {
   replies = [];
   slowReply = undefined;
   sent = [];
-  cubit = new WithdrawBalanceCubit({
-    execute: (request) => {
-      sent.push(request);
-      return slowReply ?? Promise.resolve(replies.shift() ?? Either.right(CREATED));
+  openRequest = Either.left(new HttpException({}, 409));
+  cubit = new WithdrawBalanceCubit(
+    {
+      execute: (request) => {
+        sent.push(request);
+        return slowReply ?? Promise.resolve(replies.shift() ?? Either.right(CREATED));
+      },
     },
-  });
+    // No request open on the server unless a test says so.
+    { execute: () => Promise.resolve(openRequest) },
+  );
   locator.registerHolder(WithdrawBalanceCubitKey, () => cubit);
 });
 
@@ -111,6 +118,28 @@ describe('the withdrawal form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Solicitar' }));
     // Above the balance and the minimum alike: the server decides.
     expect(navigation).toEqual([['push', 'confirm-withdraw-balance-page', { extra: REQUEST }]]);
+  });
+});
+
+describe('editing the amount', () => {
+  it('a pasted amount with cents is refused as typed; a deleted digit regroups', async () => {
+    const navigation = recordNavigation();
+    const user = userEvent.setup();
+    renderWithHost(<WithdrawBalanceComponent balance={5000} />);
+    const amount = screen.getByLabelText('Monto a retirar');
+    await user.type(amount, '1500000');
+    expect(amount).toHaveValue('1.500.000');
+    await user.tripleClick(amount);
+    await user.paste('25.00');
+    expect(amount).toHaveValue('25.00');
+    await user.type(screen.getByLabelText('CBU/CVU de destino o Alias'), 'mi.alias');
+    fireEvent.click(screen.getByRole('button', { name: 'Solicitar' }));
+    expect(screen.getByText('Ingresá el monto sin centavos')).toBeInTheDocument();
+    expect(navigation).toEqual([]);
+
+    await user.clear(amount);
+    await user.type(amount, '1500{Backspace}');
+    expect(amount).toHaveValue('150');
   });
 });
 
@@ -251,6 +280,24 @@ describe('the withdrawal confirmation', () => {
     await confirm();
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(navigation).toEqual([]);
+  });
+
+  it('a retry after a lost answer opens the request the server already holds', async () => {
+    // The first "Continuar" created the request, but its answer never arrived.
+    replies.push(Either.left(new HttpException({})));
+    replies.push(
+      Either.left(
+        new HttpException({ message: 'Ya tenés una solicitud de retiro pendiente' }, 409),
+      ),
+    );
+    const navigation = recordNavigation();
+    renderWithHost(<ConfirmWithdrawBalanceComponent request={REQUEST} />);
+    await confirm();
+    openRequest = Either.right(CREATED);
+    await confirm();
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Ya tenés una solicitud de retiro pendiente')).toBeNull();
+    expect(navigation).toEqual([['push', 'withdraw-balance-request-page', { extra: CREATED }]]);
   });
 
   it('another failure shows nothing and lets the player confirm again', async () => {

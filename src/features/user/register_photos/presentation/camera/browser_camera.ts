@@ -6,7 +6,7 @@ import {
   type GalleryPicker,
   type OpenCameraOptions,
 } from './camera_device';
-import { pngPicture } from './png_picture';
+import { pngPicture, pngWithinLimit } from './png_picture';
 
 // The browser's own camera failures; anything else is not the camera's.
 const CAMERA_ERRORS = new Set([
@@ -57,16 +57,20 @@ class BrowserCameraController implements CameraController {
   async takePicture(): Promise<File> {
     await this.ready;
     await this.setTorch(true);
+    let frame: ImageBitmap;
     try {
-      const canvas = document.createElement('canvas');
-      canvas.width = this.video.videoWidth;
-      canvas.height = this.video.videoHeight;
-      canvas.getContext('2d')?.drawImage(this.video, 0, 0);
-      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-      if (!blob) throw new CameraException('captureFailed');
-      return new File([blob], `photo_${Date.now()}.png`, { type: 'image/png' });
+      frame = await createImageBitmap(this.video).catch(() => {
+        throw new CameraException('captureFailed');
+      });
     } finally {
       await this.setTorch(false).catch(() => undefined);
+    }
+    // Encoded like a gallery picture: a full-resolution PNG of a phone's rear camera
+    // is several times the upload limit.
+    try {
+      return await pngWithinLimit(frame, `photo_${Date.now()}.png`, 'captureFailed');
+    } finally {
+      frame.close();
     }
   }
 
@@ -102,7 +106,8 @@ export const browserCamera: CameraDevice = {
 
 /**
  * The gallery through a file input; closing the chooser without a file is a cancel.
- * The picked picture comes back as a PNG, the type its upload is labelled with.
+ * The picked picture comes back as a PNG within the upload limit, the type its upload
+ * is labelled with.
  */
 export const browserGallery: GalleryPicker = {
   pickImage() {

@@ -1,14 +1,11 @@
 import { CameraException } from './camera_device';
 
-/**
- * The largest identity photo the server takes. A JPEG re-encoded to PNG grows
- * several times over, so a re-encoded picture is scaled down until it fits.
- */
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+/** The largest identity photo the server takes. */
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-// Never below this share of the picture's size: the document must stay legible.
-const SMALLEST_SCALE = 0.1;
+// Aim a little under the limit: a PNG's size follows its area only roughly.
+const SIZE_MARGIN = 0.97;
 
 async function isPng(picture: Blob): Promise<boolean> {
   const head = new Uint8Array(await picture.slice(0, PNG_SIGNATURE.length).arrayBuffer());
@@ -27,29 +24,43 @@ function drawPng(bitmap: ImageBitmap, scale: number): Promise<Blob | null> {
 }
 
 /**
- * The gallery picture as a PNG, since every photo is uploaded labelled "image/png"
- * and the server may hold to that label: a PNG stays as it is (its bytes, not its
- * name, decide), anything else is drawn on a canvas and encoded again, as large as
- * the upload allows. A picture the browser cannot decode fails as the gallery's error.
+ * The picture encoded as a PNG the server takes: at full size when that fits the
+ * upload limit, else scaled down to about the largest size that fits, so the
+ * document keeps as much detail as it can. Camera frames and gallery pictures both
+ * come through here. `failure` is the error code when the browser cannot encode it.
+ */
+export async function pngWithinLimit(
+  bitmap: ImageBitmap,
+  name: string,
+  failure: string,
+): Promise<File> {
+  let scale = 1;
+  for (;;) {
+    const png = await drawPng(bitmap, scale);
+    if (!png) throw new CameraException(failure);
+    if (png.size <= MAX_PHOTO_BYTES) return new File([png], name, { type: 'image/png' });
+    // The size follows the area: shrink both sides by the root of the excess.
+    scale *= Math.sqrt(MAX_PHOTO_BYTES / png.size) * SIZE_MARGIN;
+  }
+}
+
+const pngName = (name: string) => name.replace(/\.[^.]*$/, '') + '.png';
+
+/**
+ * The gallery picture as a PNG within the upload limit, since every photo is
+ * uploaded labelled "image/png": a PNG that fits is sent as it is (its bytes, not
+ * its name or type, decide), anything else is decoded and goes through
+ * `pngWithinLimit`. A picture the browser cannot decode fails as the gallery's error.
  */
 export async function pngPicture(picture: File): Promise<File> {
-  if (await isPng(picture)) return picture;
+  if (picture.size <= MAX_PHOTO_BYTES && (await isPng(picture))) {
+    return new File([picture], pngName(picture.name), { type: 'image/png' });
+  }
   const bitmap = await createImageBitmap(picture).catch(() => {
     throw new CameraException('unreadableImage');
   });
   try {
-    let scale = 1;
-    for (;;) {
-      const png = await drawPng(bitmap, scale);
-      if (!png) throw new CameraException('unreadableImage');
-      if (png.size <= MAX_PHOTO_BYTES || scale <= SMALLEST_SCALE) {
-        return new File([png], picture.name.replace(/\.[^.]*$/, '') + '.png', {
-          type: 'image/png',
-        });
-      }
-      // The size follows the area: shrink both sides by the root of the excess, with a margin.
-      scale = Math.max(SMALLEST_SCALE, scale * Math.sqrt(MAX_PHOTO_BYTES / png.size) * 0.9);
-    }
+    return await pngWithinLimit(bitmap, pngName(picture.name), 'unreadableImage');
   } finally {
     bitmap.close();
   }
