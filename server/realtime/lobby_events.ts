@@ -65,7 +65,8 @@ export class LobbyEvents {
    * The public list may have changed: every viewer gets the current one, but at most
    * `lobbyListsPerSecond` times a second however often it changes. A change within that time
    * goes out once it is over, as the list is then, so the last list each viewer gets is the
-   * current one. Answers whether the list went out now.
+   * current one. Answers whether the list went out now. A held-back list always goes out:
+   * someone may have asked for the list in between and seen a state that is gone again.
    */
   broadcastList(): boolean {
     if (this.heldBack) return false;
@@ -73,7 +74,7 @@ export class LobbyEvents {
     if (wait <= 0) return this.sendList();
     this.heldBack = setTimeout(() => {
       this.heldBack = undefined;
-      this.sendList();
+      this.sendList(true);
     }, wait).unref();
     return false;
   }
@@ -85,16 +86,16 @@ export class LobbyEvents {
   }
 
   /**
-   * Sends every identified socket its list, unless the list is the one last sent; answers
-   * whether it sent. Viewers who created a lobby or are kept one see a list of their own;
+   * Sends every identified socket its list, unless the list is the one last sent (or `always`);
+   * answers whether it sent. Viewers who created a lobby or are kept one see a list of their own;
    * everyone else's differs only in which bets they can afford, so it is built once per
    * group of balances rather than once per socket.
    */
-  private sendList(): boolean {
+  private sendList(always = false): boolean {
     const now = this.context.clock.now();
     const open = this.book.openPending();
     const shape = JSON.stringify(open.map((lobby) => [lobby.lobbyCode, reservedFor(lobby, now)]));
-    if (shape === this.lastListShape) return false;
+    if (shape === this.lastListShape && !always) return false;
     this.lastListShape = shape;
     this.lastSentAt = Date.now();
     const ownViewers = new Set<string>();

@@ -171,3 +171,25 @@ describe('a list that keeps changing', () => {
     creator.lobby('CANCEL');
   });
 });
+
+describe('a list held back', () => {
+  it('still goes out when the list is back to the last one sent, for who asked in between', async () => {
+    await pause(1000);
+    const [viewer] = richViewers as [SocketPlayer];
+    const created = creator.next<Row[]>('LOBBY_ACTION');
+    creator.lobby('CREATE', { bet: 200, pointsToWin: 30 });
+    await created;
+    await pause(300);
+    const emptied = viewer.nextMatching<Row[]>('LOBBY_ACTION', (rows) => rows.length === 0);
+    creator.lobby('CANCEL');
+    await emptied; // the empty list went out at once: the last one sent
+    creator.lobby('CREATE', { bet: 200, pointsToWin: 30 });
+    const seen = viewer.nextMatching<Row[]>('LOBBY_ACTION', (rows) => rows.length === 1);
+    viewer.lobby('LIST');
+    await seen; // this viewer now holds a row the others were never sent
+    const mark = viewer.received.length;
+    creator.lobby('CANCEL');
+    await pause(600);
+    expect((viewer.since(mark, 'LOBBY_ACTION') as Row[][]).at(-1)).toEqual([]);
+  });
+});
