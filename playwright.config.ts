@@ -45,8 +45,15 @@ export default defineConfig({
   },
   projects: [
     { name: 'phones', testIgnore: '**/server_restart.e2e.ts' },
-    // Restarts the stand-in the other tests share, so it runs alone once they are done.
-    { name: 'server restart', testMatch: '**/server_restart.e2e.ts', dependencies: ['phones'] },
+    // Restarts the stand-in the other tests share, so it runs alone once they are done. The
+    // test script runs it on its own after them (`--no-deps`), so that a failing phone test
+    // does not keep it from running; its own output folder keeps theirs.
+    {
+      name: 'server restart',
+      testMatch: '**/server_restart.e2e.ts',
+      dependencies: ['phones'],
+      outputDir: 'test-results/e2e-restart',
+    },
   ],
   webServer: [
     {

@@ -2,7 +2,8 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { atPhoneSizes, expectSideMargins, screenshotAt } from './fixtures/phone_sizes';
 import { registeredPlayer, signInAs } from './fixtures/player_fixtures';
-import { freshEmail, signIn } from './fixtures/sign_in_fixtures';
+import { signIn } from './fixtures/sign_in_fixtures';
+import { uniqueDni, uniqueEmail, uniqueName } from './fixtures/unique_values';
 
 const screens = 'test-results/screens';
 
@@ -10,12 +11,9 @@ const screens = 'test-results/screens';
 async function newPlayerOnCreateUser(page: Page): Promise<void> {
   await page.goto('/sign-in');
   await page.getByRole('button', { name: 'Registrate' }).click();
-  await signIn(page, freshEmail('cuenta'), 'secreto-123', 'Crear cuenta');
+  await signIn(page, uniqueEmail('cuenta'), 'secreto-123', 'Crear cuenta');
   await expect(page).toHaveURL(/\/create-user$/);
 }
-
-/** A fresh name the stand-in has not seen: letters and digits, at most 12. */
-const freshName = () => `jug${Date.now() % 1_000_000_000}`;
 
 test.describe('account', () => {
   test('a new player picks a free user name and an avatar, then a return visit goes straight home', async ({
@@ -43,7 +41,7 @@ test.describe('account', () => {
     await expect(field).toHaveValue('ana.demo');
     await page.screenshot({ path: `${screens}/create_user_taken.png` });
 
-    const name = freshName();
+    const name = uniqueName('jug');
     await field.fill(name);
     await page.getByRole('button', { name: 'Guardar' }).tap();
     await expect(page).toHaveURL(/\/choose-avatar$/);
@@ -68,7 +66,7 @@ test.describe('settings', () => {
   test('renaming in the account settings: a taken name is refused, a free one is kept', async ({
     page,
   }) => {
-    const name = freshName();
+    const name = uniqueName('jug');
     await registeredPlayerAtHome(page, name);
     await page.goto('/account-config-page');
     const field = page.getByLabel('Usuario');
@@ -121,7 +119,7 @@ test.describe('settings', () => {
   });
 
   test('the game settings switches keep their values across a reload', async ({ page }) => {
-    await registeredPlayerAtHome(page, freshName());
+    await registeredPlayerAtHome(page, uniqueName('jug'));
     await page.goto('/game-config');
     const cards = page.getByRole('switch', { name: 'Sonido de cartas' });
     await expect(page.getByRole('switch', { name: 'Voces' })).toHaveAttribute(
@@ -151,14 +149,14 @@ test.describe('settings', () => {
 });
 
 test('a player gives the personal data and goes on to the photos', async ({ page }) => {
-  await registeredPlayerAtHome(page, freshName());
+  await registeredPlayerAtHome(page, uniqueName('jug'));
   await page.goto('/personal-data');
   await expect(page.getByText('Datos personales')).toBeVisible();
   await page.screenshot({ path: `${screens}/personal_data_empty.png` });
 
   await page.getByLabel('Nombre').fill('Ana');
   await page.getByLabel('Apellido').fill('Paz');
-  await page.getByLabel('DNI').fill(String(30_000_000 + (Date.now() % 9_999_999)));
+  await page.getByLabel('DNI').fill(uniqueDni());
   await page.getByLabel('Número de telefono').fill('1125458745');
   await page.getByRole('button', { name: 'Genero' }).tap();
   await page.getByRole('option', { name: 'Mujer' }).tap();

@@ -1,7 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
-import { openFromHome, readyPlayer, signInAs, uniqueName } from './fixtures/player_fixtures';
+import { openFromHome, readyPlayer, signInAs } from './fixtures/player_fixtures';
+import { uniqueName } from './fixtures/unique_values';
 
 const homeScreen = (page: Page) => page.getByRole('button', { name: /Jugar ahora/ });
 const tab = (page: Page, name: string) =>

@@ -3,12 +3,13 @@ import { type ConsoleMessage, type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { restClient } from '../server/test_support/rest_client';
 import type { TestAccount } from '../server/test_support/emulator_users';
-import { readyPlayer, screenshot, standIn, uniqueName } from './fixtures/player_fixtures';
+import { readyPlayer, screenshot, standIn } from './fixtures/player_fixtures';
 import { signIn } from './fixtures/sign_in_fixtures';
 import { surrender } from './fixtures/match_fixtures';
+import { uniqueDni, uniqueName } from './fixtures/unique_values';
 
 const PASSWORD = 'test-password';
-const DNI = String(30_000_000 + Math.floor(Math.random() * 9_000_000));
+const DNI = uniqueDni();
 const BIRTH_DATE = '1990-04-17';
 
 /** Everything the page writes to its console, for the audit at the end. */

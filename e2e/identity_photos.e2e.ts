@@ -3,6 +3,7 @@ import { expect, test } from './fixtures/audited_test';
 import { fakeCameraLaunch } from './fixtures/fake_camera';
 import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
 import { registeredPlayer, signInAs, standinUser } from './fixtures/wallet_fixtures';
+import { uniqueDni } from './fixtures/unique_values';
 
 const SHOTS = 'test-results/screens';
 const UPLOAD_LIMIT = 5 * 1024 * 1024;
@@ -19,9 +20,7 @@ test.use({ launchOptions: fakeCameraLaunch() });
 async function fillPersonalData(page: Page) {
   await page.getByLabel('Nombre', { exact: true }).fill('Lucía');
   await page.getByLabel('Apellido').fill('Fernández');
-  await page
-    .getByLabel('DNI', { exact: true })
-    .fill(String(30_000_000 + Math.floor(Math.random() * 9e6)));
+  await page.getByLabel('DNI', { exact: true }).fill(uniqueDni());
   await page.getByLabel('Número de telefono').fill('1125458745');
   await page.getByRole('button', { name: 'Genero' }).tap();
   await page.getByRole('option', { name: 'Mujer' }).tap();

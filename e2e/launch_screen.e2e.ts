@@ -1,7 +1,8 @@
 import { type Page, type Route } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { PHONE_SIZES, screenshotAt } from './fixtures/phone_sizes';
-import { readyPlayer, signInAs, standIn, uniqueName } from './fixtures/player_fixtures';
+import { readyPlayer, signInAs, standIn } from './fixtures/player_fixtures';
+import { uniqueName } from './fixtures/unique_values';
 
 // Once the entry script is let through, the dev server compiles the whole start on a
 // cold visit: on a busy machine that takes longer than a tap's answer.

@@ -5,9 +5,9 @@ import {
   playerPage,
   readyPlayer,
   screenshot,
-  uniqueName,
 } from './fixtures/player_fixtures';
 import { atPhoneSizes, expectSideMargins, screenshotAt, SIDE_MARGIN } from './fixtures/phone_sizes';
+import { uniqueName } from './fixtures/unique_values';
 
 test('a private room: one player creates it and copies the code, a friend joins by it', async ({
   browser,

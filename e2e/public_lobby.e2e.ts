@@ -5,9 +5,9 @@ import {
   playerPage,
   readyPlayer,
   screenshot,
-  uniqueName,
 } from './fixtures/player_fixtures';
 import { atPhoneSizes, expectSideMargins, screenshotAt, SIDE_MARGIN } from './fixtures/phone_sizes';
+import { uniqueName } from './fixtures/unique_values';
 
 test('a public lobby for a stake and 15 points is created, seen live, joined and played', async ({
   browser,

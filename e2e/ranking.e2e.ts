@@ -1,11 +1,6 @@
 import { expect, test } from './fixtures/audited_test';
-import {
-  openFromHome,
-  readyPlayer,
-  screenshot,
-  signInAs,
-  uniqueName,
-} from './fixtures/player_fixtures';
+import { openFromHome, readyPlayer, screenshot, signInAs } from './fixtures/player_fixtures';
+import { uniqueName } from './fixtures/unique_values';
 
 test("the weekly ranking shows the week, its countdown and the player's own place last", async ({
   page,

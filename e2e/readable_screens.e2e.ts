@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { PHONE_SIZES } from './fixtures/phone_sizes';
-import { openFromHome, readyPlayer, uniqueName } from './fixtures/player_fixtures';
+import { openFromHome, readyPlayer } from './fixtures/player_fixtures';
 import { signIn } from './fixtures/sign_in_fixtures';
+import { uniqueName } from './fixtures/unique_values';
 
 async function shoot(page: Page, name: string): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
+import { uniqueEmail } from './fixtures/unique_values';
 
 /** Records every location the app moves to, including history replacements. */
 async function recordLocations(page: Page) {
@@ -96,7 +97,7 @@ const EMULATOR = 'http://127.0.0.1:9099';
 
 /** A new account on the Auth emulator; returns its address and the provider's user id. */
 async function newAccount(request: import('@playwright/test').APIRequestContext) {
-  const email = `shell-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const email = uniqueEmail('shell');
   const answer = await request.post(
     `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
     { data: { email, password: 'secret-123', returnSecureToken: true } },

@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures/audited_test';
-import { createEmulatorAccount, freshEmail, sentMails, signIn } from './fixtures/sign_in_fixtures';
+import { createEmulatorAccount, sentMails, signIn } from './fixtures/sign_in_fixtures';
+import { uniqueEmail } from './fixtures/unique_values';
 
 test.describe('sign-in', () => {
   test('a wrong password stays on the screen with the Spanish message', async ({ page }) => {
-    const email = freshEmail('clave');
+    const email = uniqueEmail('clave');
     await createEmulatorAccount(email, 'la-correcta-1');
     await page.goto('/sign-in');
 
@@ -16,7 +17,7 @@ test.describe('sign-in', () => {
   });
 
   test('forgot-password carries the typed address and sends the reset mail', async ({ page }) => {
-    const email = freshEmail('olvido');
+    const email = uniqueEmail('olvido');
     await createEmulatorAccount(email, 'la-correcta-1');
     await page.goto('/sign-in');
     await page.getByLabel('Email').fill(email);

@@ -1,11 +1,6 @@
 import { expect, test } from './fixtures/audited_test';
-import {
-  demoPlayer,
-  freshEmail,
-  sentMails,
-  serveGoogleOffline,
-  signIn,
-} from './fixtures/sign_in_fixtures';
+import { demoPlayer, sentMails, serveGoogleOffline, signIn } from './fixtures/sign_in_fixtures';
+import { uniqueEmail } from './fixtures/unique_values';
 
 // Every sign-in ends at the check-user gate, which asks the stand-in where to go.
 test.describe('sign-in through the gate', () => {
@@ -26,7 +21,7 @@ test.describe('sign-in through the gate', () => {
     await page.goto('/sign-in');
     await page.getByRole('button', { name: 'Registrate' }).click();
 
-    const email = freshEmail('nuevo');
+    const email = uniqueEmail('nuevo');
     await signIn(page, email, 'secreto-123', 'Crear cuenta');
 
     await expect(page).toHaveURL(/\/create-user$/);
@@ -48,7 +43,7 @@ test.describe('sign-in through the gate', () => {
     await page.getByRole('button', { name: 'Continuar con Google' }).click();
     const popup = await popupOpened;
     await popup.getByText('Add new account').click();
-    await popup.locator('#email-input').fill(freshEmail('google'));
+    await popup.locator('#email-input').fill(uniqueEmail('google'));
     await popup.locator('#sign-in').click();
 
     // A Google account the server does not know yet goes on to pick a user name.

@@ -1,12 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
-import {
-  openFromHome,
-  playerPage,
-  readyPlayer,
-  screenshot,
-  uniqueName,
-} from './fixtures/player_fixtures';
+import { openFromHome, playerPage, readyPlayer, screenshot } from './fixtures/player_fixtures';
+import { uniqueName } from './fixtures/unique_values';
 
 async function openRoomList(page: Page): Promise<void> {
   await openFromHome(page, 'play-now-page');

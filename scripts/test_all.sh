@@ -18,6 +18,8 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
 fi
 
 mkdir -p test-results
+# The summary reads these reports: none may be left from an earlier run.
+rm -f test-results/vitest.json test-results/playwright.json test-results/playwright-restart.json
 status=0
 
 # Unit tests that need real identity tokens, the browser tests and the bundle
@@ -33,7 +35,11 @@ step() {
 step typecheck npx tsc -p tsconfig.json
 step lint npx eslint . --max-warnings=0
 step vitest npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json
-step playwright npx playwright test
+step playwright npx playwright test --project phones
+# The test that restarts the stand-in, alone and whatever the others did.
+PLAYWRIGHT_JSON_OUTPUT_FILE=test-results/playwright-restart.json \
+  step "playwright (stand-in restart)" \
+  npx playwright test --project "server restart" --no-deps --reporter=list,json
 # The first route's size against its budget: a deterministic build, not a timing.
 step bundle npx tsx scripts/bench_bundle.mjs
 

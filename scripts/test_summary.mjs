@@ -18,15 +18,24 @@ if (vitest) {
   ok = false;
 }
 
-const playwright = read('test-results/playwright.json');
-if (playwright) {
+// The browser tests run twice: the phones, then the stand-in restart alone. One line for both.
+const playwrightRuns = ['test-results/playwright.json', 'test-results/playwright-restart.json'];
+let browserPassed = 0;
+let browserFailed = 0;
+for (const path of playwrightRuns) {
+  const playwright = read(path);
+  if (!playwright) {
+    browserFailed += 1;
+    continue;
+  }
   const { expected = 0, unexpected = 0, flaky = 0 } = playwright.stats ?? {};
+  const passed = expected + flaky;
   const failed = unexpected + (playwright.errors?.length ?? 0);
-  console.log(`playwright: ${expected + flaky} passed, ${failed} failed`);
-  ok &&= failed === 0 && expected + flaky > 0;
-} else {
-  console.log('playwright: 0 passed, 1 failed');
-  ok = false;
+  browserPassed += passed;
+  // A run that ran no test at all has failed too.
+  browserFailed += passed === 0 && failed === 0 ? 1 : failed;
 }
+console.log(`playwright: ${browserPassed} passed, ${browserFailed} failed`);
+ok &&= browserFailed === 0;
 
 process.exit(ok ? 0 : 1);

@@ -28,6 +28,10 @@ export default function giveBareNamespaceALink(): void {
   const ipv6Default = '/proc/sys/net/ipv6/conf/default/disable_ipv6';
   if (existsSync(ipv6Default)) writeFileSync(ipv6Default, '1');
   ip('link', 'add', 'olv0', 'type', 'veth', 'peer', 'name', 'olv1');
+  // No IPv6 link-local addresses: the kernel adds them a second or two after the link comes
+  // up, and a browser started meanwhile fails its loads with ERR_NETWORK_CHANGED.
+  ip('link', 'set', 'olv0', 'addrgenmode', 'none');
+  ip('link', 'set', 'olv1', 'addrgenmode', 'none');
   ip('addr', 'add', '10.254.0.1/30', 'dev', 'olv0');
   ip('link', 'set', 'olv1', 'up');
   ip('link', 'set', 'olv0', 'up');
