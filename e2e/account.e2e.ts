@@ -96,7 +96,7 @@ test.describe('settings', () => {
   test('"Eliminar cuenta" when the support number cannot be had: the loader closes and says so', async ({
     page,
   }) => {
-    await registeredPlayerAtHome(page, freshName());
+    await registeredPlayerAtHome(page, uniqueName('jug'));
     await page.route('**/parameter/WHATSAPP_NUMBER', (route) => route.fulfill({ status: 500 }));
     await page.goto('/account-config-page');
     await page.getByRole('button', { name: 'Eliminar cuenta' }).tap();

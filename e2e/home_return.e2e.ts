@@ -1,7 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
-import { readyPlayer, signInAs, standIn, uniqueName } from './fixtures/player_fixtures';
+import { readyPlayer, signInAs, standIn } from './fixtures/player_fixtures';
+import { uniqueName } from './fixtures/unique_values';
 
 type Counted = 'parameter' | 'user';
 
