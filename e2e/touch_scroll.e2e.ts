@@ -58,8 +58,7 @@ const drawer = (entry: string) => async (page: Page) => {
   await page.getByRole('button', { name: 'Menú' }).tap();
   await page.getByText(entry).tap();
 };
-const tab = (name: string) => (page: Page) =>
-  bottomBar(page).getByRole('button', { name }).tap();
+const tab = (name: string) => (page: Page) => bottomBar(page).getByRole('button', { name }).tap();
 
 const TALL_PAGES: Case[] = [
   { page: 'account-config-page', open: tab('Cuenta') },

@@ -48,18 +48,29 @@ function pageTakesBack(pathname: string): boolean {
 }
 
 /**
+ * The app's first entry is the floor `keepAnEntryBelowTheFirst` laid; a step back onto
+ * it (or past it, when several backs come at once) would leave the app next.
+ */
+function reachesTheFloor(location: { state: { __TSR_index?: number } }): boolean {
+  return (location.state.__TSR_index ?? 0) <= 0;
+}
+
+/**
  * The gesture has already moved the browser to the entry below; the history then
  * steps forward again to the page's own entry. The page answers only once it is
  * back there, or its answer (a go, a pop) would land on the entry below and the
- * address would stop matching the page shown.
+ * address would stop matching the page shown. A page that lets the gesture through
+ * still keeps it when the step would reach the floor: the app stays where it is.
  */
 const handBackToPage: BlockerFn = ({ action, currentLocation, nextLocation }) => {
-  if (action !== 'BACK' || !pageTakesBack(currentLocation.pathname)) return false;
+  if (action === 'FORWARD') return false;
+  const pageTakes = action === 'BACK' && pageTakesBack(currentLocation.pathname);
+  if (!pageTakes && !reachesTheFloor(nextLocation)) return false;
   observer.didStartUserGesture(routeOf(currentLocation), routeOf(nextLocation));
   window.addEventListener(
     'popstate',
     () => {
-      dispatchSystemBack();
+      if (pageTakes) dispatchSystemBack();
       observer.didStopUserGesture();
     },
     { once: true },
