@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
+import { openFromHome, readyPlayer, signInAs, uniqueName } from './fixtures/player_fixtures';
 
 /** Records every location the app moves to, including history replacements. */
 async function recordLocations(page: Page) {
@@ -189,4 +190,46 @@ test.describe('the main area, signed in', () => {
     expect(types).toEqual(['account-slide-in', 'account-slide-out']);
     await expect(homeScreen(page)).toBeVisible();
   });
+});
+
+test.describe('a reload', () => {
+  const RELOADS = [
+    {
+      page: 'create-private-lobby',
+      open: (page: Page) => openFromHome(page, 'create-private-lobby'),
+      shows: /\/create-private-lobby$/,
+      after: /\/home$/,
+      shown: homeScreen,
+    },
+    {
+      page: 'play-now-page',
+      open: (page: Page) => openFromHome(page, 'play-now-page'),
+      shows: /\/play-now-page$/,
+      after: /\/home$/,
+      shown: homeScreen,
+    },
+    {
+      page: 'game-config',
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'Menú' }).tap();
+        await page.getByText('Configuración del juego').tap();
+      },
+      shows: /\/game-config$/,
+      after: /\/game-config$/,
+      shown: (page: Page) => page.getByText('Configuración del juego').first(),
+    },
+  ];
+  for (const { page: name, open, shows, after, shown } of RELOADS) {
+    test(`on ${name} leaves an address that names the page shown`, async ({ page }) => {
+      await signInAs(page, await readyPlayer(uniqueName('reload')));
+      await open(page);
+      await expect(page).toHaveURL(shows);
+      await page.reload();
+      await expect(page).toHaveURL(after);
+      await expect(shown(page)).toBeVisible();
+      // Still so once the page has settled.
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(after);
+    });
+  }
 });

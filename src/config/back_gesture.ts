@@ -7,6 +7,8 @@ import { matchRoutePath, SIGN_IN_PATHS } from './route_paths';
 import { routeNameAt } from './route_table';
 
 const observer = new MyNavObserver();
+/** How the key of the entry below the app's first begins (`keepAnEntryBelowTheFirst`). */
+const FLOOR_KEY = 'floor0-';
 
 /**
  * The system back gesture (the browser's back button, Android's back). It never
@@ -48,11 +50,11 @@ function pageTakesBack(pathname: string): boolean {
 }
 
 /**
- * The app's first entry is the floor `keepAnEntryBelowTheFirst` laid; a step back onto
- * it (or past it, when several backs come at once) would leave the app next.
+ * The entry `keepAnEntryBelowTheFirst` laid below the app's first: a step back onto
+ * it would leave the app next.
  */
-function reachesTheFloor(location: { state: { __TSR_index?: number } }): boolean {
-  return (location.state.__TSR_index ?? 0) <= 0;
+function isTheFloor(location: { state: { key?: string } }): boolean {
+  return location.state.key?.startsWith(FLOOR_KEY) ?? false;
 }
 
 /**
@@ -65,7 +67,7 @@ function reachesTheFloor(location: { state: { __TSR_index?: number } }): boolean
 const handBackToPage: BlockerFn = ({ action, currentLocation, nextLocation }) => {
   if (action === 'FORWARD') return false;
   const pageTakes = action === 'BACK' && pageTakesBack(currentLocation.pathname);
-  if (!pageTakes && !reachesTheFloor(nextLocation)) return false;
+  if (!pageTakes && !isTheFloor(nextLocation)) return false;
   observer.didStartUserGesture(routeOf(currentLocation), routeOf(nextLocation));
   window.addEventListener(
     'popstate',
