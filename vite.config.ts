@@ -28,6 +28,10 @@ function requireBuildSettings(): Plugin {
 export default defineConfig({
   plugins: [react(), requireBuildSettings()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // The Google sign-in's helper frame is opened ahead through the SDK's internal entry;
+  // named here so the development server bundles it with the SDK from the start
+  // instead of finding it late and reloading the page.
+  optimizeDeps: { include: ['@firebase/auth/internal'] },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     // Unit tests read the same local settings as the development build.

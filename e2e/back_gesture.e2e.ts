@@ -2,7 +2,8 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
 import { openFromHome, readyPlayer, signInAs } from './fixtures/player_fixtures';
-import { uniqueName } from './fixtures/unique_values';
+import { signIn } from './fixtures/sign_in_fixtures';
+import { uniqueEmail, uniqueName } from './fixtures/unique_values';
 
 const homeScreen = (page: Page) => page.getByRole('button', { name: /Jugar ahora/ });
 const tab = (page: Page, name: string) =>
@@ -119,3 +120,93 @@ test('back never leaves the avatar choice opened from the account page', async (
   await page.getByRole('button', { name: 'Cerrar' }).tap();
   await expect(homeScreen(page)).toBeVisible();
 });
+
+test('back closes the open drawer, and the next back stays on home', async ({ page }) => {
+  await signInAs(page, await readyPlayer(uniqueName('back')));
+  await page.getByRole('button', { name: 'Menú' }).tap();
+  const drawerEntry = page.getByText('Mis movimientos');
+  await expect(drawerEntry).toBeVisible();
+  // The drawer slides in; the screens show it in place.
+  await page
+    .getByRole('navigation')
+    .filter({ has: drawerEntry })
+    .evaluate((drawer) => Promise.all(drawer.getAnimations().map((a) => a.finished)));
+  await screenshots(page, 'drawer');
+
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(drawerEntry).toBeHidden();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(homeScreen(page)).toBeVisible();
+
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(homeScreen(page)).toBeVisible();
+});
+
+/** The app's own address: a back that leaves it shows another page or a blank one. */
+const APP_ORIGIN = 'http://127.0.0.1:5173';
+const signInHeading = (page: Page) => page.getByRole('heading', { name: 'Inicia sesion' });
+
+interface Opening {
+  how: string;
+  open: (page: Page) => Promise<void>;
+  /** Where the app is once opened, and what it shows there. */
+  at: RegExp;
+  shows: (page: Page) => Locator;
+}
+
+const OPENINGS: Opening[] = [
+  {
+    how: 'a fresh tab on the sign-in screen',
+    open: async (page) => {
+      await page.goto('/sign-in');
+    },
+    at: /\/sign-in$/,
+    shows: signInHeading,
+  },
+  {
+    how: 'a link from another page',
+    open: async (page) => {
+      await page.setContent(`<a href="${APP_ORIGIN}/sign-in">Jugar</a>`);
+      await page.getByRole('link', { name: 'Jugar' }).click();
+    },
+    at: /\/sign-in$/,
+    shows: signInHeading,
+  },
+  {
+    how: 'a reload on home',
+    open: async (page) => {
+      await signInAs(page, await readyPlayer(uniqueName('back')));
+      await page.reload();
+    },
+    at: /\/home$/,
+    shows: homeScreen,
+  },
+  {
+    how: 'a new player sent to the user-name page',
+    open: async (page) => {
+      await page.goto('/sign-in');
+      await page.getByRole('button', { name: 'Registrate' }).click();
+      await signIn(page, uniqueEmail('back'), 'secreto-123', 'Crear cuenta');
+    },
+    at: /\/create-user$/,
+    shows: (page) => page.getByText('Crea tu usuario'),
+  },
+];
+
+for (const { how, open, at, shows } of OPENINGS) {
+  test(`back stays in the app opened by ${how}`, async ({ page }) => {
+    await open(page);
+    await expect(page).toHaveURL(at);
+    await expect(shows(page)).toBeVisible();
+    for (let gesture = 0; gesture < 3; gesture++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).origin).toBe(APP_ORIGIN);
+      await expect(page).toHaveURL(at);
+      await expect(shows(page)).toBeVisible();
+    }
+  });
+}

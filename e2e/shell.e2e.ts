@@ -1,6 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
-import { uniqueEmail } from './fixtures/unique_values';
+import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
+import { openFromHome, readyPlayer, signInAs } from './fixtures/player_fixtures';
+import { signIn as signInForm } from './fixtures/sign_in_fixtures';
+import { uniqueEmail, uniqueName } from './fixtures/unique_values';
 
 /** Records every location the app moves to, including history replacements. */
 async function recordLocations(page: Page) {
@@ -16,6 +19,13 @@ async function recordLocations(page: Page) {
     }
   });
   return () => page.evaluate(() => (window as unknown as { __locations: string[] }).__locations);
+}
+
+const homeScreen = (page: Page) => page.getByRole('button', { name: /Jugar ahora/ });
+
+/** The browser cannot fetch that code, as on a dropped connection. */
+async function blockCode(page: Page, code: string) {
+  await page.route(code, (route) => route.abort('internetdisconnected'));
 }
 
 function crashLines(page: Page) {
@@ -73,6 +83,45 @@ test.describe('errors are reported and the app keeps running', () => {
     await expect(page).toHaveURL(/\/forgot-password/);
     await expect(page.getByRole('textbox')).toHaveValue('x@y.z');
   });
+
+  const CHUNK_FAULTS = [
+    {
+      what: "the first route's page",
+      code: '**/src/pages/sign_in/sign_in_route_page.tsx*',
+      reach: (page: Page) => page.goto('/sign-in').then(() => undefined),
+      shown: (page: Page) => page.getByRole('heading', { name: 'Inicia sesion' }),
+    },
+    {
+      what: "the main area's frame",
+      code: '**/src/features/home/presentation/root_page/root_page.tsx*',
+      reach: async (page: Page) => {
+        const account = await readyPlayer(uniqueName('chunk'));
+        await page.goto('/sign-in');
+        await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
+        await signInForm(page, account.email, 'test-password');
+      },
+      shown: homeScreen,
+    },
+  ];
+  for (const { what, code, reach, shown } of CHUNK_FAULTS) {
+    test(`code of ${what} that fails to load shows the error view, whose retry loads it`, async ({
+      page,
+    }) => {
+      await blockCode(page, code);
+      await reach(page);
+      const retry = page.getByRole('button', { name: 'Reintentar' });
+      await expect(page.getByText('Ups !')).toBeVisible();
+      await expect(retry).toBeVisible();
+      await atPhoneSizes(page, (size) =>
+        screenshotAt(page, `route_error_${what.split(' ').pop()}`, size),
+      );
+
+      await page.unroute(code);
+      await retry.tap();
+      await expect(shown(page)).toBeVisible();
+      await expect(page.getByTestId('route-error')).toHaveCount(0);
+    });
+  }
 
   test('uncaught errors and rejections are each reported once, as fatal', async ({ page }) => {
     const crashes = crashLines(page);
@@ -143,7 +192,6 @@ test.describe('signed in', () => {
 });
 
 /** The home screen, known by its way to the rooms. */
-const homeScreen = (page: Page) => page.getByRole('button', { name: /Jugar ahora/ });
 
 test.describe('the main area, signed in', () => {
   test('the back button stays on the page; a reload without the payload falls back to home', async ({
@@ -190,4 +238,46 @@ test.describe('the main area, signed in', () => {
     expect(types).toEqual(['account-slide-in', 'account-slide-out']);
     await expect(homeScreen(page)).toBeVisible();
   });
+});
+
+test.describe('a reload', () => {
+  const RELOADS = [
+    {
+      page: 'create-private-lobby',
+      open: (page: Page) => openFromHome(page, 'create-private-lobby'),
+      shows: /\/create-private-lobby$/,
+      after: /\/home$/,
+      shown: homeScreen,
+    },
+    {
+      page: 'play-now-page',
+      open: (page: Page) => openFromHome(page, 'play-now-page'),
+      shows: /\/play-now-page$/,
+      after: /\/home$/,
+      shown: homeScreen,
+    },
+    {
+      page: 'game-config',
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'Menú' }).tap();
+        await page.getByText('Configuración del juego').tap();
+      },
+      shows: /\/game-config$/,
+      after: /\/game-config$/,
+      shown: (page: Page) => page.getByText('Configuración del juego').first(),
+    },
+  ];
+  for (const { page: name, open, shows, after, shown } of RELOADS) {
+    test(`on ${name} leaves an address that names the page shown`, async ({ page }) => {
+      await signInAs(page, await readyPlayer(uniqueName('reload')));
+      await open(page);
+      await expect(page).toHaveURL(shows);
+      await page.reload();
+      await expect(page).toHaveURL(after);
+      await expect(shown(page)).toBeVisible();
+      // Still so once the page has settled.
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(after);
+    });
+  }
 });

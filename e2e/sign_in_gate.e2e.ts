@@ -49,4 +49,47 @@ test.describe('sign-in through the gate', () => {
     // A Google account the server does not know yet goes on to pick a user name.
     await expect(page).toHaveURL(/\/create-user$/);
   });
+
+  test('the first Google tap opens the popup at once, within the tap', async ({
+    page,
+    context,
+  }) => {
+    await serveGoogleOffline(context);
+    // Records, for each popup the page opens, whether it opened while a tap was handled.
+    await page.addInitScript(() => {
+      const opened: boolean[] = [];
+      let inTap = false;
+      window.addEventListener(
+        'click',
+        () => {
+          inTap = true;
+          setTimeout(() => (inTap = false), 0);
+        },
+        true,
+      );
+      const open = window.open.bind(window);
+      window.open = (...args: Parameters<typeof window.open>) => {
+        opened.push(inTap);
+        return open(...args);
+      };
+      Object.assign(window, { __popupsOpenedInTap: opened });
+    });
+    await page.goto('/sign-in');
+    await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
+    // While the player reads the screen, the sign-in's helper frame gets ready.
+    await expect.poll(() => page.evaluate(() => '__gapiStandInFrameAnswered' in window)).toBe(true);
+
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Continuar con Google' }).tap();
+    const popup = await popupOpened;
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __popupsOpenedInTap: boolean[] }).__popupsOpenedInTap,
+      ),
+    ).toEqual([true]);
+    await popup.getByText('Add new account').click();
+    await popup.locator('#email-input').fill(freshEmail('google'));
+    await popup.locator('#sign-in').click();
+    await expect(page).toHaveURL(/\/create-user$/);
+  });
 });

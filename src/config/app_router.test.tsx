@@ -153,12 +153,13 @@ describe('the router', () => {
     expect(window.location.pathname).toBe('/home');
   });
 
-  it('opens the match from its id alone, and home in place of the private-lobby form without its map', async () => {
+  it('opens the match from its id alone, and goes home for the private-lobby form without its map', async () => {
     start('/game?gameId=abc');
     expect(await heading('game')).toBeInTheDocument();
     act(() => AppNavigator.goNamed('create-private-lobby'));
     expect(await heading('home')).toBeInTheDocument();
-    expect(window.location.pathname).toBe('/create-private-lobby');
+    // The address names the page shown.
+    await waitFor(() => expect(window.location.pathname).toBe('/home'));
     act(() => AppNavigator.goNamed('create-private-lobby', { extra: { balance: 5 } }));
     expect(
       await screen.findByRole('heading', { name: 'Sala privada' }, { timeout: 5000 }),

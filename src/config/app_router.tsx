@@ -10,7 +10,8 @@ import { Logger } from '../core/utils/logger';
 import { DialogHost } from '../ui/dialogs/dialog_host';
 import { guardNavigation, type RedirectTarget, type RouterDeps } from './redirect';
 import { pageTransitions } from './page_transition';
-import { MAIN_ROUTES, SIGN_IN_ROUTES, type RouteEntry } from './route_table';
+import { MAIN_ROUTES, pathOfRoute, SIGN_IN_ROUTES, type RouteEntry } from './route_table';
+import { PayloadStore } from './payload_store';
 import type { RouteName } from '../core/navigation/route_names';
 import { RoutedPage, EmptyPage } from './routed_page';
 import { MainShell } from './main_shell';
@@ -44,6 +45,21 @@ function stringifySearch(search: Record<string, unknown>): string {
   }
   const text = params.toString();
   return text ? `?${text}` : '';
+}
+
+/**
+ * A route opened without its payload that goes to another route instead: the router
+ * goes on at once, so the address and the screen never disagree (a reload loses
+ * every payload).
+ */
+function goOnWithoutPayload(entry: RouteEntry<RouteName>) {
+  const rule = entry.withoutPayload;
+  if (rule.kind !== 'go') return undefined;
+  return ({ location }: { location: { state: { entryId?: string } } }) => {
+    if (PayloadStore.get(location.state.entryId) !== undefined) return;
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the router's way to redirect
+    throw redirect({ to: pathOfRoute(rule.route), replace: true });
+  };
 }
 
 /** A route's component; the router loads the page's chunk before it shows the route. */
@@ -127,6 +143,7 @@ export function createAppRouter(deps: RouterDeps) {
         createRoute({
           getParentRoute: () => mainShell,
           path: entry.path,
+          beforeLoad: goOnWithoutPayload(entry),
           component: routedPage(entry),
         }),
       ),

@@ -7,6 +7,8 @@ import { matchRoutePath, SIGN_IN_PATHS } from './route_paths';
 import { routeNameAt } from './route_table';
 
 const observer = new MyNavObserver();
+/** How the key of the entry below the app's first begins (`keepAnEntryBelowTheFirst`). */
+const FLOOR_KEY = 'floor0-';
 
 /**
  * The system back gesture (the browser's back button, Android's back). It never
@@ -48,18 +50,29 @@ function pageTakesBack(pathname: string): boolean {
 }
 
 /**
+ * The entry `keepAnEntryBelowTheFirst` laid below the app's first: a step back onto
+ * it would leave the app next.
+ */
+function isTheFloor(location: { state: { key?: string } }): boolean {
+  return location.state.key?.startsWith(FLOOR_KEY) ?? false;
+}
+
+/**
  * The gesture has already moved the browser to the entry below; the history then
  * steps forward again to the page's own entry. The page answers only once it is
  * back there, or its answer (a go, a pop) would land on the entry below and the
- * address would stop matching the page shown.
+ * address would stop matching the page shown. A page that lets the gesture through
+ * still keeps it when the step would reach the floor: the app stays where it is.
  */
 const handBackToPage: BlockerFn = ({ action, currentLocation, nextLocation }) => {
-  if (action !== 'BACK' || !pageTakesBack(currentLocation.pathname)) return false;
+  if (action === 'FORWARD') return false;
+  const pageTakes = action === 'BACK' && pageTakesBack(currentLocation.pathname);
+  if (!pageTakes && !isTheFloor(nextLocation)) return false;
   observer.didStartUserGesture(routeOf(currentLocation), routeOf(nextLocation));
   window.addEventListener(
     'popstate',
     () => {
-      dispatchSystemBack();
+      if (pageTakes) dispatchSystemBack();
       observer.didStopUserGesture();
     },
     { once: true },

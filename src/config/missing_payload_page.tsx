@@ -13,7 +13,7 @@ export function MissingPayloadPage() {
   }, []);
   return (
     <div className="missing-payload-page">
-      <div role="progressbar" className="missing-payload-page__spinner" />
+      <div role="progressbar" aria-label="Cargando" className="missing-payload-page__spinner" />
     </div>
   );
 }

@@ -10,8 +10,8 @@ export type WithoutPayload =
   | { readonly kind: 'missing-payload' }
   /** The spinner unless the location names its subject in this query parameter. */
   | { readonly kind: 'query'; readonly parameter: string }
-  /** Another route's page in its place, the location unchanged. */
-  | { readonly kind: 'show'; readonly route: string };
+  /** Another route instead: the router goes there, so the address names the page shown. */
+  | { readonly kind: 'go'; readonly route: RouteName };
 
 export interface RouteEntry<N extends string = string> {
   readonly name: N;
@@ -100,8 +100,8 @@ function main<const S extends string>(
 const OWN_RULES: Readonly<Record<string, WithoutPayload>> = {
   // The match screen opens from the id in its location alone.
   game: { kind: 'query', parameter: 'gameId' },
-  // The private-lobby form's own shell shows home when it was opened without its map.
-  'create-private-lobby': { kind: 'show', route: 'home' },
+  // The private-lobby form opened without its map (a reload) gives way to home.
+  'create-private-lobby': { kind: 'go', route: 'home' },
 };
 
 /** The main area's children, in their order; "/" itself is the shell's empty page. */

@@ -4,7 +4,7 @@ import { PageEntryContext } from '../core/navigation/kept_page_state';
 import { MissingPayloadPage } from './missing_payload_page';
 import { PayloadStore } from './payload_store';
 import type { RouteName } from '../core/navigation/route_names';
-import { routeNamed, type RouteEntry } from './route_table';
+import type { RouteEntry } from './route_table';
 import { DevRenderFault } from './dev_render_fault';
 import { DismissLaunchScreen } from '../shell/launch_screen';
 
@@ -16,25 +16,22 @@ interface RouteRequest {
 }
 
 /**
- * What the router shows for a request: the page itself, another route's page in its
- * place, or the missing-payload fallback. A payload of the wrong type is the
- * caller's bug and is passed on as it is.
+ * Whether the router shows the page itself for a request, or else the missing-payload
+ * fallback (a route that goes elsewhere without its payload never gets here: the
+ * router sends the navigation on before the page). A payload of the wrong type is
+ * the caller's bug and is passed on as it is.
  */
-function resolvePage(
-  request: RouteRequest,
-): { kind: 'page'; entry: RouteEntry<RouteName> } | { kind: 'missing-payload' } {
-  const { entry, payload, search } = request;
-  if (payload !== undefined) return { kind: 'page', entry };
+function showsPage({ entry, payload, search }: RouteRequest): boolean {
+  if (payload !== undefined) return true;
   const rule = entry.withoutPayload;
   switch (rule.kind) {
     case 'page':
-      return { kind: 'page', entry };
-    case 'missing-payload':
-      return rule;
+      return true;
     case 'query':
-      return search[rule.parameter] ? { kind: 'page', entry } : { kind: 'missing-payload' };
-    case 'show':
-      return { kind: 'page', entry: routeNamed(rule.route) ?? entry };
+      return Boolean(search[rule.parameter]);
+    case 'missing-payload':
+    case 'go':
+      return false;
   }
 }
 
@@ -43,8 +40,7 @@ export function RoutedPage({ entry }: { entry: RouteEntry<RouteName> }) {
   const { entryId } = location.state;
   const payload = PayloadStore.get(entryId);
   const search = location.search as Record<string, string>;
-  const resolved = resolvePage({ entry, payload, search });
-  if (resolved.kind === 'missing-payload') {
+  if (!showsPage({ entry, payload, search })) {
     return (
       <>
         <MissingPayloadPage />
@@ -52,12 +48,12 @@ export function RoutedPage({ entry }: { entry: RouteEntry<RouteName> }) {
       </>
     );
   }
-  const Page = resolved.entry.page;
+  const Page = entry.page;
   return (
     <PageEntryContext value={entryId}>
       <Suspense fallback={null}>
         {import.meta.env.DEV && <DevRenderFault />}
-        <Page routeName={resolved.entry.name} payload={payload} search={search} />
+        <Page routeName={entry.name} payload={payload} search={search} />
         <DismissLaunchScreen />
       </Suspense>
     </PageEntryContext>

@@ -26,6 +26,7 @@ export function fakeAuthPort(signedIn: AuthUser | null = null) {
       Promise.resolve<AuthUser>(fakeAuthUser(email, false)),
     ),
     signInWithGoogle: vi.fn(() => Promise.resolve<AuthUser>(fakeAuthUser('g@gmail.com', true))),
+    prepareGoogleSignIn: vi.fn(() => Promise.resolve()),
     sendPasswordReset: vi.fn((_email: string) => Promise.resolve()),
   } satisfies AuthPort;
 }

@@ -20,7 +20,7 @@ let auth: Auth | undefined;
  *
  * Authentication keeps the browser's usual persistences but starts without the
  * popup/redirect resolver: it is large and only the Google sign-in uses it, which
- * loads it at its tap.
+ * loads it once the sign-in screen has painted.
  */
 export async function initFirebase(): Promise<FirebaseApp> {
   if (!app || !auth) {

@@ -43,7 +43,8 @@ export function RankingView({ ranking }: { ranking: RankingModel }) {
         <span>Pts.</span>
         <span className="ranking-view__prize-head">Premio</span>
       </div>
-      <ol className="ranking-view__list" aria-label="Ranking">
+      {/* A scrolled region a keyboard can reach and scroll. */}
+      <ol className="ranking-view__list" aria-label="Ranking" tabIndex={0}>
         {others.map((entry, index) => (
           <li key={index}>{rowOf(entry)}</li>
         ))}

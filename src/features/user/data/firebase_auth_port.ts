@@ -18,8 +18,13 @@ function toAuthUser(user: User): AuthUser {
   };
 }
 
+type GooglePopup = typeof import('./google_popup_sign_in');
+
 /** The identity port on Firebase Authentication. */
 export class FirebaseAuthPort implements AuthPort {
+  // The popup's code, once loaded: a tap then reaches the popup without waiting.
+  private googlePopup: GooglePopup | undefined;
+
   constructor(private readonly auth: () => Auth) {}
 
   currentUser(): AuthUser | null {
@@ -38,10 +43,20 @@ export class FirebaseAuthPort implements AuthPort {
   }
 
   async signInWithGoogle(): Promise<AuthUser> {
-    // The popup's code is only needed here, so it loads at this tap.
-    const { signInWithGooglePopup } = await import('./google_popup_sign_in');
-    const credential = await signInWithGooglePopup(this.auth());
+    // Loaded ahead by `prepareGoogleSignIn`; the tap loads it only if that has not ended.
+    const popup = this.googlePopup ?? (await this.loadGooglePopup());
+    const credential = await popup.signInWithGooglePopup(this.auth());
     return toAuthUser(credential.user);
+  }
+
+  async prepareGoogleSignIn(): Promise<void> {
+    const popup = await this.loadGooglePopup();
+    await popup.prepareGooglePopup(this.auth());
+  }
+
+  private async loadGooglePopup(): Promise<GooglePopup> {
+    this.googlePopup ??= await import('./google_popup_sign_in');
+    return this.googlePopup;
   }
 
   sendPasswordReset(email: string): Promise<void> {

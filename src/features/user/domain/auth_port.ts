@@ -16,5 +16,10 @@ export interface AuthPort {
   signInWithEmail(email: string, password: string): Promise<AuthUser>;
   createUserWithEmail(email: string, password: string): Promise<AuthUser>;
   signInWithGoogle(): Promise<AuthUser>;
+  /**
+   * Loads ahead what the Google sign-in needs, so the tap opens its popup at once:
+   * a phone's browser lets a page open one only right after a tap.
+   */
+  prepareGoogleSignIn(): Promise<void>;
   sendPasswordReset(email: string): Promise<void>;
 }

@@ -12,6 +12,7 @@ import { AppRepositoryKey, appInfoRepositoryKey } from '../../../../core/core_mo
 import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { buildConfig } from '../../../../core/utils/build_config';
 import { locator } from '../../../../di/service_locator';
+import { useSystemBack } from '../../../../shell/system_back';
 import { Assets } from '../../../../gen/assets';
 import { AlertDialogUtils } from '../../../../ui/dialogs/alert_dialog_utils';
 import { IconWithDescription } from '../../../../ui/display/icon_with_description';
@@ -91,6 +92,8 @@ export function CustomDrawer({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const parameterCubit = useHolder(ParameterCubitKey);
   const whatsAppCubit = useHolder(WhatsAppCubitKey);
   const loading = useBlocState(parameterCubit, (state) => state instanceof Loading);
+  // The phone's back closes the open drawer before it reaches the page below.
+  useSystemBack(() => scaffoldKey.closeEndDrawer());
   useBlocListener(parameterCubit, (state) => {
     if (state instanceof Data) {
       const document = (state.data as ParamterModel).value ?? '';

@@ -1,5 +1,7 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useEffect, useId, useState, type FormEvent } from 'react';
 import type { SignInProvider } from '../../../../config/sign_in_providers';
+import { Logger } from '../../../../core/utils/logger';
+import { whenIdleAfterPaint } from '../../../../core/utils/when_idle_after_paint';
 import { authErrorMessage } from './auth_error_message';
 import type { AuthPort, AuthUser } from '../../domain/auth_port';
 import { EmailField } from './email_field';
@@ -13,6 +15,8 @@ export type AuthStateChange =
   | { readonly kind: 'userCreated'; readonly user: AuthUser };
 
 type Mode = 'signIn' | 'register';
+
+const logger = new Logger('[SIGN-IN]');
 
 interface Props {
   auth: AuthPort;
@@ -70,6 +74,16 @@ export function SignInView({ auth, providers, onAuthStateChange, onForgotPasswor
 
   const offersPassword = providers.some((p) => p.providerId === 'password');
   const offersGoogle = providers.some((p) => p.providerId === 'google.com');
+
+  // Ready before the tap: a popup opened after a wait would be refused by the phone.
+  useEffect(() => {
+    if (!offersGoogle) return;
+    return whenIdleAfterPaint(() => {
+      auth.prepareGoogleSignIn().catch((error: unknown) => {
+        logger.warn(`preparing the Google sign-in failed; the tap tries again: ${String(error)}`);
+      });
+    });
+  }, [auth, offersGoogle]);
 
   return (
     <div className="sign-in-view">
