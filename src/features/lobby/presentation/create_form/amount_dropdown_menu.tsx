@@ -3,13 +3,16 @@ import { AppRepositoryKey } from '../../../../core/core_module';
 import { useBlocState, useScopedHolder } from '../../../../core/base/state/react_bindings';
 import type { AmountModel } from '../../../../core/model/amount_model';
 import { locator } from '../../../../di/service_locator';
+import { CustomError } from '../../../../ui/dialogs/custom_error';
+import { DEFAULT_ERROR_SUBTITLE } from '../../../../ui/dialogs/show_error_modal';
 import { ThreeBounceLoading } from '../../../../ui/loaders/three_bounce_loading';
+import { Palette } from '../../../../ui/themes/palette';
 import { TournamentCreateTournamentEvent } from '../../../tournaments/presentation/tournament/tournament_event';
 import { TournamentStatus } from '../../../tournaments/presentation/tournament/tournament_state';
 import type { TournamentHolder } from '../../../tournaments/presentation/views/tournament_holder';
 import { AmountsBlocKey } from '../../lobby_module';
 import type { AmountsBloc } from '../amounts/amounts_bloc';
-import { AmountsGetAmountsEvent } from '../amounts/amounts_event';
+import { AmountsGetAmountsEvent, AmountsRetryEvent } from '../amounts/amounts_event';
 import { AmountsStatus } from '../amounts/amounts_state';
 import { LobbyListCreateLobbyEvent } from '../lobby_list/lobby_list_event';
 import { LobbyListStatus } from '../lobby_list/lobby_list_state';
@@ -76,6 +79,18 @@ export function AmountDropdownMenu({
     return (
       <div className="create-form__loader">
         <ThreeBounceLoading color="#FFFFFF" size={30} durationMs={1400} />
+      </div>
+    );
+  }
+  if (amounts.status === AmountsStatus.error) {
+    return (
+      <div className="create-form__error">
+        <CustomError
+          title="Ups !"
+          subtitle={DEFAULT_ERROR_SUBTITLE}
+          color={Palette.white}
+          onRetry={() => amountsBloc.add(new AmountsRetryEvent())}
+        />
       </div>
     );
   }
