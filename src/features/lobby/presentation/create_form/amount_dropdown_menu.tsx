@@ -48,6 +48,15 @@ async function readSeeds(amountsBloc: AmountsBloc): Promise<FormSeeds> {
   };
 }
 
+/** What the form shows while something it needs is on its way. */
+export function FormLoader() {
+  return (
+    <div className="create-form__loader">
+      <ThreeBounceLoading color="#FFFFFF" size={30} durationMs={1400} />
+    </div>
+  );
+}
+
 /** Loads the stake lists, the last choices and the commissions, then shows the form. */
 export function AmountDropdownMenu({
   isUserDataValidated,
@@ -76,11 +85,7 @@ export function AmountDropdownMenu({
   }, [amountsBloc]);
 
   if (amounts.status === AmountsStatus.loading || (amounts.status && !seeds)) {
-    return (
-      <div className="create-form__loader">
-        <ThreeBounceLoading color="#FFFFFF" size={30} durationMs={1400} />
-      </div>
-    );
+    return <FormLoader />;
   }
   if (amounts.status === AmountsStatus.error) {
     return (

@@ -15,6 +15,7 @@ import {
 } from '../../../tournaments/presentation/tournament/tournament_state';
 import { AmountsBlocKey } from '../../lobby_module';
 import { AmountsBloc } from '../amounts/amounts_bloc';
+import type { StakePlayer } from '../amounts/stake_rules';
 import type { LobbyListEvent } from '../lobby_list/lobby_list_event';
 import { LobbyListState, LobbyListStatus } from '../lobby_list/lobby_list_state';
 import { CreatePublicLobbyComponent } from './create_public_lobby_component';
@@ -33,17 +34,18 @@ const fetchParameters = () => {
   return Promise.resolve();
 };
 
-function renderPage(lobbyState = new LobbyListState(), tournamentState = new TournamentState()) {
+const unvalidatedPlayer = { balance: 0, isUserDataValidated: false };
+
+function renderPage(
+  lobbyState = new LobbyListState(),
+  tournamentState = new TournamentState(),
+  { player }: { player?: StakePlayer } = { player: unvalidatedPlayer },
+) {
   const lobbies = new ScriptedHolder<LobbyListEvent, LobbyListState>(lobbyState);
   const tournaments = new ScriptedHolder<TournamentEvent, TournamentState>(tournamentState);
   render(
     <>
-      <CreatePublicLobbyComponent
-        balance={0}
-        isUserDataValidated={false}
-        lobbies={lobbies}
-        tournaments={tournaments}
-      />
+      <CreatePublicLobbyComponent player={player} lobbies={lobbies} tournaments={tournaments} />
       <DialogHost />
     </>,
   );
@@ -83,6 +85,13 @@ describe('CreatePublicLobbyComponent', () => {
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(parameterFetches).toBe(1);
     expect(screen.getByRole('button', { name: '¡Crear partida!' })).toBeInTheDocument();
+  });
+
+  it('waits for the player before it judges any stake', () => {
+    renderPage(undefined, undefined, {});
+    expect(screen.queryByText(/Deberás validar/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Monto' })).toBeNull();
+    expect(screen.queryByText('Ups !')).toBeNull();
   });
 
   it('starts both holders when it opens, so the answers reach it when opened on its own', () => {

@@ -1,0 +1,54 @@
+import { type Page } from '@playwright/test';
+import { restClient } from '../server/test_support/rest_client';
+import { expect, test } from './fixtures/audited_test';
+import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
+import {
+  openFromHome,
+  playerPage,
+  readyPlayer,
+  standIn,
+  uniqueName,
+} from './fixtures/player_fixtures';
+
+const VALIDATION_NOTE = 'Deberás validar tus datos para poder jugar con apuesta.';
+
+const stake = (page: Page, text: string) =>
+  page.getByRole('list', { name: 'Montos' }).getByRole('button', { name: text, exact: true });
+
+/** Opens the create form from the room list, then reloads it as an app opened again would. */
+async function reloadedCreateForm(page: Page) {
+  await openFromHome(page, 'play-now-page');
+  await page.getByRole('button', { name: /^Crear una sala/ }).tap();
+  await expect(page.getByText('Partida personalizada')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Partida personalizada')).toBeVisible();
+  await page.getByRole('button', { name: 'Monto' }).tap();
+}
+
+test('after a reload the create form offers a validated player the stakes the balance covers', async ({
+  browser,
+}) => {
+  const page = await playerPage(browser, await readyPlayer(uniqueName('formA'), { balance: 500 }));
+  await reloadedCreateForm(page);
+  await expect(stake(page, '$ 500')).toHaveAttribute('aria-disabled', 'false');
+  await expect(stake(page, '$ 1000')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText(VALIDATION_NOTE)).toHaveCount(0);
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'create_form_after_reload', size));
+  await stake(page, '$ 500').tap();
+  await expect(page.getByText(/^Premio \$1000\./)).toBeVisible();
+});
+
+test('after a reload the create form still tells a player who is not validated', async ({
+  browser,
+}) => {
+  const account = await readyPlayer(uniqueName('formB'), { balance: 1000 });
+  const page = await playerPage(browser, account);
+  // The validation is withdrawn after sign-in: the form learns it from the server.
+  await restClient(standIn, undefined)('POST', '__admin/user', {
+    userId: account.uid,
+    status: 'IN_PROGRESS',
+  });
+  await reloadedCreateForm(page);
+  await expect(page.getByText(VALIDATION_NOTE)).toBeVisible();
+  await expect(stake(page, '$ 100')).toHaveAttribute('aria-disabled', 'true');
+});
