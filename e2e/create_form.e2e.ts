@@ -1,14 +1,7 @@
 import { type Page } from '@playwright/test';
-import { restClient } from '../server/test_support/rest_client';
 import { expect, test } from './fixtures/audited_test';
 import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
-import {
-  openFromHome,
-  playerPage,
-  readyPlayer,
-  standIn,
-  uniqueName,
-} from './fixtures/player_fixtures';
+import { openFromHome, playerPage, readyPlayer, uniqueName } from './fixtures/player_fixtures';
 
 const VALIDATION_NOTE = 'Deberás validar tus datos para poder jugar con apuesta.';
 
@@ -41,13 +34,10 @@ test('after a reload the create form offers a validated player the stakes the ba
 test('after a reload the create form still tells a player who is not validated', async ({
   browser,
 }) => {
-  const account = await readyPlayer(uniqueName('formB'), { balance: 1000 });
-  const page = await playerPage(browser, account);
-  // The validation is withdrawn after sign-in: the form learns it from the server.
-  await restClient(standIn, undefined)('POST', '__admin/user', {
-    userId: account.uid,
-    status: 'IN_PROGRESS',
-  });
+  const page = await playerPage(
+    browser,
+    await readyPlayer(uniqueName('formB'), { balance: 1000, status: 'IN_PROGRESS' }),
+  );
   await reloadedCreateForm(page);
   await expect(page.getByText(VALIDATION_NOTE)).toBeVisible();
   await expect(stake(page, '$ 100')).toHaveAttribute('aria-disabled', 'true');

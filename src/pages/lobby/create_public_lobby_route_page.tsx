@@ -16,8 +16,8 @@ ensureRegistered(registerTournaments);
 
 /**
  * "create-public-lobby". The player comes from the room list's holder or the current user,
- * not from a payload: a reload loses the payload, and a room list that had not heard of the
- * player yet would hand over a player with nothing.
+ * not from the payload the room list pushes: a reload loses it, and a room list that had not
+ * heard of the player yet hands over a player with nothing.
  */
 export default function CreatePublicLobbyRoutePage(_props: RoutePageProps) {
   const lobbies = useHolder(LobbyListBlocKey);

@@ -144,8 +144,14 @@ export function PlayNowPage({
                 text={showTournamentFeature ? 'Crear una sala o torneo' : 'Crear una sala'}
                 textColor={Palette.textOnLime}
                 size={{ width: 350, height: 48 }}
-                // The creation page reads the player itself: see its route page.
-                onTap={() => void AppNavigator.pushNamed('create-public-lobby')}
+                onTap={() =>
+                  void AppNavigator.pushNamed('create-public-lobby', {
+                    extra: {
+                      balance: state.userBalance ?? 0,
+                      isUserDataValidated: state.isUserDataValidated ?? false,
+                    },
+                  })
+                }
               />
             </div>
           )}
