@@ -42,3 +42,24 @@ test('after a reload the create form still tells a player who is not validated',
   await expect(page.getByText(VALIDATION_NOTE)).toBeVisible();
   await expect(stake(page, '$ 100')).toHaveAttribute('aria-disabled', 'true');
 });
+
+test('a create form without its stake list offers a retry, which fetches the parameters again', async ({
+  browser,
+}) => {
+  const page = await playerPage(browser, await readyPlayer(uniqueName('formC')));
+  // The stored parameters lose "AMOUNTS", as an older server's list would lack it.
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('featureFlags') ?? 'null') as unknown;
+    const isText = typeof stored === 'string';
+    const list = (isText ? JSON.parse(stored) : stored) as { key: string }[];
+    const kept = list.filter((parameter) => parameter.key !== 'AMOUNTS');
+    localStorage.setItem('featureFlags', JSON.stringify(isText ? JSON.stringify(kept) : kept));
+  });
+  await openFromHome(page, 'play-now-page');
+  await page.getByRole('button', { name: /^Crear una sala/ }).tap();
+  await expect(page.getByText('Ups !')).toBeVisible();
+  await atPhoneSizes(page, (size) => screenshotAt(page, 'create_form_amounts_error', size));
+  await page.getByRole('button', { name: 'Reintentar' }).tap();
+  await expect(page.getByRole('button', { name: '¡Crear partida!' })).toBeVisible();
+  await expect(page.getByText('Ups !')).toHaveCount(0);
+});
