@@ -187,8 +187,10 @@ test('a rematch awaited over a dropped connection keeps its dialog, and ends wit
   await expect(page.getByTestId('game-table')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reintentar' })).toBeHidden();
 
-  // Nobody comes: the dialog says so and leads to the rooms.
+  // Nobody comes: the dialog says so, once the room is closed, and leads to the rooms.
   await expect(page.getByText('La revancha no se armó.')).toBeVisible({ timeout: 35_000 });
+  const lobby = await restClient(standIn, players[0].bearer)('GET', 'game/currentLobby');
+  expect(lobby.body).toBe('');
   await atPhoneSizes(page, (size) => screenshotAt(page, 'match-rematch-unanswered', size));
   await page.getByRole('button', { name: 'Ir a salas' }).tap();
   await expect(page).toHaveURL(/\/play-now-page$/);

@@ -2,6 +2,7 @@
 // pushes a whole match's states one by one and reads how long each takes to be painted.
 import { createRoot } from 'react-dom/client';
 import { Subject } from 'rxjs';
+import { Either } from '../../src/core/base/either';
 import {
   appInfoRepositoryKey,
   EventBusKey,
@@ -120,7 +121,7 @@ window.benchPush = push;
 
 createRoot(document.getElementById('root')!).render(
   <>
-    <GamePage gameId="game-1" />
+    <GamePage gameId="game-1" cancelRematchRoom={() => Promise.resolve(Either.right(undefined))} />
     <DialogHost />
   </>,
 );

@@ -1,5 +1,6 @@
 import { AppRepositoryKey, GameSocketIoKey } from '../../core/core_module';
 import type { ServiceLocator } from '../../di/service_locator';
+import { ParametersCubitKey } from '../shared/shared_module';
 import { GetUserUsecaseKey } from '../user/user_module';
 import {
   AmountsBlocKey,
@@ -37,5 +38,11 @@ export function registerLobbyScreens(locator: ServiceLocator): void {
         locator.get(GameSocketIoKey),
       ),
   );
-  locator.registerFactory(AmountsBlocKey, () => new AmountsBloc(locator.get(AppRepositoryKey)));
+  locator.registerFactory(
+    AmountsBlocKey,
+    () =>
+      new AmountsBloc(locator.get(AppRepositoryKey), () =>
+        locator.get(ParametersCubitKey).getParameters(),
+      ),
+  );
 }

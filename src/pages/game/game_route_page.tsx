@@ -3,6 +3,8 @@ import type { GameStateModel } from '../../core/model/game_state_model';
 import { ensureRegistered } from '../../di/lazy_registration';
 import { registerGame } from '../../features/game/game_module';
 import { GamePage } from '../../features/game/presentation/game_page/game_page';
+import { CancelLobbyUsecaseKey } from '../../features/lobby/lobby_module';
+import { locator } from '../../di/service_locator';
 
 void ensureRegistered(registerGame);
 
@@ -12,6 +14,9 @@ interface GamePayload {
   readonly gameId?: string;
 }
 
+// The rematch room is an ordinary lobby of the player's, closed as the lobby screens close one.
+const cancelRematchRoom = () => locator.get(CancelLobbyUsecaseKey).execute();
+
 /** The "game" route: the payload's game, else the one named by the query. */
 export default function GameRoutePage({ payload, search }: RoutePageProps) {
   const given = payload as GamePayload | undefined;
@@ -19,6 +24,7 @@ export default function GameRoutePage({ payload, search }: RoutePageProps) {
     <GamePage
       gameStateModel={given?.gameStateModel}
       gameId={given?.gameId ?? (given === undefined ? search.gameId : undefined)}
+      cancelRematchRoom={cancelRematchRoom}
     />
   );
 }

@@ -11,12 +11,14 @@ import { AppNavigator } from '../../../../core/navigation/app_navigator';
 import { Assets } from '../../../../gen/assets';
 import { closeAll, showDialog } from '../../../../ui/dialogs/dialog_stack';
 import { useCloseDialog } from '../../../../ui/dialogs/dialog_scope';
+import { DEFAULT_ERROR_SUBTITLE } from '../../../../ui/dialogs/show_error_modal';
 import {
   finishedGameInputs,
   type FinishedGameInputs,
 } from '../../../../ui/modals/finished_game_inputs';
 import { FinishedGameModalContent } from '../../../../ui/modals/finished_game_modal_content';
 import { showTopSnackbar } from '../../../../ui/snackbar/top_snackbar';
+import { lobbyErrorText } from '../../../shared/lobby_error/lobby_error_text';
 import type { GameBloc } from '../game_bloc/game_bloc';
 import { GameStatus } from '../game_bloc/game_state';
 import type { RematchWaitCubit } from './rematch_wait_cubit';
@@ -41,15 +43,15 @@ interface ContentProps {
 
 function FinishedGameModal({ inputs, gameBloc, rematch, services }: ContentProps) {
   const closeDialog = useCloseDialog();
-  const offered = useBlocState(gameBloc, (s) => ({
-    offered: s.isRematchEnabled || s.status === GameStatus.reMatchloading,
-    asking: s.status === GameStatus.reMatchloading,
-  }));
+  const offered = useBlocState(
+    gameBloc,
+    (s) => s.isRematchEnabled || s.status === GameStatus.reMatchloading,
+  );
   const wait = useBlocState(rematch.wait, (s) => s.kind);
-  // A failed rematch lobby says why; the dialog stays so "Revancha" can be tapped again.
-  useBlocListener(gameBloc, (state) => {
-    if (state.status === GameStatus.error) {
-      showTopSnackbar(state.errorMessage ?? '', {
+  // A refused rematch says why; the dialog stays so "Revancha" can be tapped again.
+  useBlocListener(rematch.wait, (state) => {
+    if (state.kind === 'refused') {
+      showTopSnackbar(lobbyErrorText(state.message) || DEFAULT_ERROR_SUBTITLE, {
         icon: Assets.icons.warningIcon.svg({ height: 25 }),
       });
     }
@@ -61,9 +63,10 @@ function FinishedGameModal({ inputs, gameBloc, rematch, services }: ContentProps
     <FinishedGameModalContent
       inputs={inputs}
       rematch={{
-        visible: offered.offered && wait !== 'unanswered',
-        // An old final state pushed again while waiting does not end the wait.
-        loading: offered.asking || wait === 'waiting',
+        visible: offered && wait !== 'unanswered',
+        // The wait, not the state machine, says when the request is over: an old final
+        // state pushed again does not end it, and neither does a room that stays open.
+        loading: wait === 'waiting' || wait === 'cancelling',
         unanswered: wait === 'unanswered',
         onRematch: rematch.onRematch,
       }}

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Either } from '../../../../core/base/either';
 import {
   appInfoRepositoryKey,
   EventBusKey,
   SoundPlayerRepositoryKey,
 } from '../../../../core/core_module';
 import { AppRepositoryImpl } from '../../../../core/library/local_storage/app_repository';
+import { HttpException } from '../../../../core/exceptions/http_exception';
 import { GameSocketStatus } from '../../../../core/networking/socket/game_socket_status';
 import { Ticker } from '../../../../core/utils/ticker';
 import { locator } from '../../../../di/service_locator';
@@ -28,11 +30,21 @@ import { GamePage } from './game_page';
 
 let socket: FakeGameSocketIo;
 let cacheCleared: number;
+/** The rematch room's cancel: each call waits until the test answers it. */
+let roomCancels: Array<(result: Either<HttpException, void>) => void>;
+/** Answers the room's cancel, and lets the page take the answer in. */
+async function answerCancel(result: Either<HttpException, void>) {
+  roomCancels[0]!(result);
+  await settle();
+}
+const cancelRematchRoom = () =>
+  new Promise<Either<HttpException, void>>((resolve) => roomCancels.push(resolve));
 
 beforeEach(async () => {
   vi.useFakeTimers();
   socket = new FakeGameSocketIo();
   cacheCleared = 0;
+  roomCancels = [];
   const settings = new AppRepositoryImpl(new MemoryPreferencesStore());
   await settings.saveFeatureFlags([{ key: 'FEATURE_REVANCHA', value: 'true' }]);
   const bus = new RecordingEventBus();
@@ -77,7 +89,7 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(10));
 async function openScreen(gameId = 'g-1') {
   render(
     <>
-      <GamePage gameId={gameId} />
+      <GamePage gameId={gameId} cancelRematchRoom={cancelRematchRoom} />
       <DialogHost />
     </>,
   );
@@ -245,24 +257,31 @@ describe('the result dialog and the rematch', () => {
     expect(socket.sentRequests.at(-1)).toEqual(refresh('g-2', 2, 'ESPADA'));
   });
 
-  it("ends the wait with the server's refusal after a reconnection brought the old final state back", async () => {
+  it("ends the wait with the server's refusal, in Spanish, after a reconnection brought the old final state back", async () => {
     await askForRematch();
     socket.push(GameSocketStatus.CONNECTED);
     await settle();
     await pushState(finalState);
     await act(() => vi.advanceTimersByTimeAsync(3500));
-    socket.push(GameSocketStatus.LOBBY_ERROR, { message: 'User Has Pending Lobby' });
+    socket.push(GameSocketStatus.LOBBY_ERROR, {
+      message: 'Insufficient funds. The user does not have enough balance for the withdrawal.',
+    });
     await settle();
-    expect(screen.getByText('User Has Pending Lobby')).toBeInTheDocument();
+    expect(screen.getByText('Saldo insuficiente!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Revancha' })).toBeEnabled();
   });
 
-  it('says when the rematch did not come together in 30 s, and leads to the rooms', async () => {
+  it('closes the room when nobody came in 30 s, and only then says the rematch did not come together', async () => {
     const navigation = recordNavigation({ location: '/game' });
     await askForRematch();
     await act(() => vi.advanceTimersByTimeAsync(REMATCH_WAIT_MS - 1000));
-    expect(screen.queryByText('La revancha no se armó.')).toBeNull();
+    expect(roomCancels).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(roomCancels).toHaveLength(1);
+    // Until the server has closed the room, a late rival may still come: no verdict yet.
+    expect(screen.queryByText('La revancha no se armó.')).toBeNull();
+    expect(screen.getByRole('button', { name: /Revancha/ })).toBeDisabled();
+    await answerCancel(Either.right(undefined));
     expect(screen.getByRole('dialog')).toHaveTextContent('La revancha no se armó.');
     expect(screen.queryByRole('button', { name: /Revancha/ })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Ir a salas' }));
@@ -270,6 +289,27 @@ describe('the result dialog and the rematch', () => {
     expect(navigation).toEqual([
       ['go', 'play-now-page', { extra: { isNavigatingFromHome: false } }],
     ]);
+  });
+
+  it('offers "Revancha" again, with the reason, when the room could not be closed', async () => {
+    await askForRematch();
+    await act(() => vi.advanceTimersByTimeAsync(REMATCH_WAIT_MS));
+    await answerCancel(Either.left(new HttpException({})));
+    expect(screen.queryByText('La revancha no se armó.')).toBeNull();
+    expect(
+      screen.getByText(/Lo sentimos, parece que no pudimos procesar tu solicitud/),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Revancha' })).toBeEnabled();
+  });
+
+  it('shows the new match when the rival takes the room while it is being closed', async () => {
+    await askForRematch();
+    await act(() => vi.advanceTimersByTimeAsync(REMATCH_WAIT_MS));
+    await pushState({ gameId: 'g-2' });
+    await answerCancel(Either.right(undefined));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('La revancha no se armó.')).toBeNull();
+    expect(screen.getByTestId('game-table')).toBeInTheDocument();
   });
 
   it('leads to the rooms while the rematch is still awaited', async () => {
@@ -286,8 +326,44 @@ describe('the result dialog and the rematch', () => {
 
   it('lets "Revancha" be tapped again after the server refused the rematch', async () => {
     await askForRematch();
+    socket.push(GameSocketStatus.LOBBY_ERROR, { message: 'Bet should be more than minimun' });
+    await settle();
+    expect(screen.getByText('El monto minimo para jugar es de $ 100')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Revancha' })).toBeEnabled();
+  });
+
+  it('waits on, with no refusal shown, when the room of a rematch asked for before a reload is still open', async () => {
+    // The second "Revancha" after a reload: the server still holds the room of the first.
+    await askForRematch();
     socket.push(GameSocketStatus.LOBBY_ERROR, { message: 'User Has Pending Lobby' });
     await settle();
-    expect(screen.getByRole('button', { name: 'Revancha' })).toBeEnabled();
+    expect(screen.queryByText(/pendiente|Pending/)).toBeNull();
+    expect(screen.getByRole('button', { name: /Revancha/ })).toBeDisabled();
+    await act(() => vi.advanceTimersByTimeAsync(REMATCH_WAIT_MS));
+    expect(roomCancels).toHaveLength(1);
+  });
+
+  it("closes a result dialog for a new match's state, with no rematch asked for on this page", async () => {
+    // After a reload the page has asked for nothing: the rival's "Revancha" starts the match.
+    await openScreen('g-1');
+    await pushState(finalState);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.getByRole('dialog')).toHaveTextContent('¡Felicitaciones!');
+    await pushState({ gameId: 'g-2' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByTestId('game-table')).toBeInTheDocument();
+    expect(socket.sentRequests.at(-1)).toEqual(refresh('g-2', 2, 'ESPADA'));
+  });
+
+  it('opens no result over a new match that came during the hold before it', async () => {
+    await openScreen('g-1');
+    await pushState(finalState);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await pushState({ gameId: 'g-2' });
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(socket.sentRequests.at(-1)).toEqual(refresh('g-2', 2, 'ESPADA'));
+    await pushState({ gameId: 'g-2' });
+    expect(screen.getByTestId('game-table')).toBeInTheDocument();
   });
 });

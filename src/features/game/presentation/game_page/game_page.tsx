@@ -15,7 +15,11 @@ import { closeTop, showDialog } from '../../../../ui/dialogs/dialog_stack';
 import { VersionWidget } from '../../../../ui/display/version_widget';
 import { GameStateCache } from '../../data/game_state_cache';
 import { GameBlocKey, TimerBlocKey } from '../../game_module';
-import { isSameFinishedGame, RematchWaitCubit } from '../finished/rematch_wait_cubit';
+import {
+  isSameFinishedGame,
+  RematchWaitCubit,
+  type CancelRematchRoom,
+} from '../finished/rematch_wait_cubit';
 import { showFinishedGameModal } from '../finished/show_finished_game_modal';
 import {
   GameCheckGameEvent,
@@ -37,6 +41,8 @@ export interface GamePageProps {
   /** The first state, handed over by a lobby. */
   gameStateModel?: GameStateModel;
   gameId?: string;
+  /** Closes the room a rematch request opened, once nobody took it in time. */
+  cancelRematchRoom: CancelRematchRoom;
 }
 
 function useMounted() {
@@ -68,7 +74,7 @@ function useRedrawOnResume(mounted: { current: boolean }) {
  * state machine says so, lays the table for each state it shows, and sends one request
  * per tap. A player leaves only through the result dialog or the waiting view.
  */
-export function GamePage({ gameStateModel, gameId }: GamePageProps) {
+export function GamePage({ gameStateModel, gameId, cancelRematchRoom }: GamePageProps) {
   const mounted = useMounted();
   const firstGameId = gameId ?? gameStateModel?.gameId ?? '';
   // Requests read the ref (listeners and timers outlive a render); the table draws the state.
@@ -116,19 +122,19 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
   // meanwhile (a refresh, a rematch wait), nothing but the dialog and that table is seen.
   const [resultTable, setResultTable] = useState<GameStateModel>();
   const resultOpen = useRef(false);
-  const rematchWait = useScopedHolder(() => new RematchWaitCubit(), []);
-  /** The game id of the finished match the rematch was asked for. */
-  const rematchOf = useRef<string>(undefined);
+  const rematchWait = useScopedHolder(() => new RematchWaitCubit(cancelRematchRoom), []);
+  /** The game id of the finished match the result dialog shows. */
+  const resultOf = useRef<string>(undefined);
 
   const onRematch = (finished: GameStateModel) => {
     if (!mounted.current) return;
-    rematchOf.current = finished.gameId;
     rematchWait.asked();
     bloc.add(new GameInitRematchEvent(rematchRequest(finished)));
   };
 
   const openResult = (finished: GameStateModel) => {
     resultOpen.current = true;
+    resultOf.current = finished.gameId;
     void showFinishedGameModal(
       finished,
       bloc,
@@ -155,11 +161,11 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
           screenGameId.current = shown.gameId;
           setShownGameId(shown.gameId);
         }
-        if (!rematchWait.isPending) return;
-        // A refresh brought the old final state back: the player is still waiting for
-        // the rematch, on the result dialog.
-        if (shown && isSameFinishedGame(shown, rematchOf.current)) return;
-        // The new match's first state: the result dialog closes and the new game is asked for.
+        if (!resultOpen.current && !rematchWait.isPending) return;
+        // A refresh brought the old final state back: the result dialog stays.
+        if (shown && isSameFinishedGame(shown, resultOf.current)) return;
+        // A new match, asked for here or not (the page may have been reloaded while the
+        // rematch was awaited): the result dialog closes and the new game is asked for.
         if (resultOpen.current) closeTop();
         rematchWait.settled();
         send(GameRequests.refresh(screenGameId.current));
@@ -168,6 +174,11 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
       case GameStatus.finished: {
         const finished = next.gameData?.gameStateModel;
         if (!finished) return;
+        if (finished.gameId && finished.gameId !== screenGameId.current) {
+          // The next match came during the hold before the result: it is on the table now.
+          send(GameRequests.refresh(screenGameId.current));
+          return;
+        }
         setResultTable(finished);
         void GameStateCache.clearActiveGame().then(() => {
           if (mounted.current) openResult(finished);
@@ -175,8 +186,8 @@ export function GamePage({ gameStateModel, gameId }: GamePageProps) {
         return;
       }
       case GameStatus.error:
-        // The rematch request failed; the dialog says why and "Revancha" may be tapped again.
-        rematchWait.settled();
+        // The rematch request was refused; the dialog says why.
+        rematchWait.refused(next.errorMessage ?? 'Error');
         return;
       default:
         return;

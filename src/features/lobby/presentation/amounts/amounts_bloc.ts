@@ -5,6 +5,7 @@ import { log } from '../../../../core/utils/logger';
 import {
   AmountsGetAmountsEvent,
   AmountsGetTournamentAmountsEvent,
+  AmountsRetryEvent,
   type AmountsEvent,
 } from './amounts_event';
 import { AmountsState, AmountsStatus } from './amounts_state';
@@ -33,10 +34,15 @@ export function parseAmounts(value: string | undefined): AmountModel[] | undefin
 
 /** The stake lists of the create form, and the player's last choices. One per form. */
 export class AmountsBloc extends Bloc<AmountsEvent, AmountsState> {
-  constructor(private readonly appRepository: AmountsRepository) {
+  constructor(
+    private readonly appRepository: AmountsRepository,
+    /** Fetches the server's parameters into the device store. */
+    private readonly refreshParameters: () => Promise<void>,
+  ) {
     super(new AmountsState());
     this.on(AmountsGetAmountsEvent, () => this.getAmounts());
     this.on(AmountsGetTournamentAmountsEvent, () => this.getTournamentAmounts());
+    this.on(AmountsRetryEvent, () => this.retry());
   }
 
   getLastSelectedAmount(): Promise<AmountModel | undefined> {
@@ -58,15 +64,15 @@ export class AmountsBloc extends Bloc<AmountsEvent, AmountsState> {
   private async getAmounts(): Promise<void> {
     this.emit(this.state.copyWith({ status: AmountsStatus.loading }));
     const amounts = await this.readList('AMOUNTS');
-    // Without the match stakes the form cannot be filled: it stays loading.
-    if (!amounts) return;
+    // Without the match stakes the form cannot be filled.
+    if (!amounts) return this.failed();
     this.emit(this.state.copyWith({ dateTime: new Date(), amounts }));
     this.add(new AmountsGetTournamentAmountsEvent());
   }
 
   private async getTournamentAmounts(): Promise<void> {
     const tournamentAmounts = await this.readList('TOURNAMENT_AMOUNTS');
-    if (!tournamentAmounts) return;
+    if (!tournamentAmounts) return this.failed();
     this.emit(
       this.state.copyWith({
         status: AmountsStatus.loaded,
@@ -74,6 +80,16 @@ export class AmountsBloc extends Bloc<AmountsEvent, AmountsState> {
         tournamentAmounts,
       }),
     );
+  }
+
+  private failed(): void {
+    this.emit(this.state.copyWith({ status: AmountsStatus.error, dateTime: new Date() }));
+  }
+
+  private async retry(): Promise<void> {
+    this.emit(this.state.copyWith({ status: AmountsStatus.loading, dateTime: new Date() }));
+    await this.refreshParameters();
+    this.add(new AmountsGetAmountsEvent());
   }
 
   private async readList(key: string): Promise<AmountModel[] | undefined> {

@@ -11,3 +11,8 @@ export class AmountsGetAmountsEvent extends AmountsEvent {
 export class AmountsGetTournamentAmountsEvent extends AmountsEvent {
   readonly kind = 'get-tournament-amounts';
 }
+
+/** Fetches the server's parameters again, then reads the stake lists anew. */
+export class AmountsRetryEvent extends AmountsEvent {
+  readonly kind = 'retry';
+}

@@ -4,6 +4,8 @@ import type { AmountModel } from '../../../../core/model/amount_model';
 export enum AmountsStatus {
   loading = 'loading',
   loaded = 'loaded',
+  /** A stake list is missing or unreadable: the form cannot be filled. */
+  error = 'error',
 }
 
 interface Fields {

@@ -3,13 +3,16 @@ import { AppRepositoryKey } from '../../../../core/core_module';
 import { useBlocState, useScopedHolder } from '../../../../core/base/state/react_bindings';
 import type { AmountModel } from '../../../../core/model/amount_model';
 import { locator } from '../../../../di/service_locator';
+import { CustomError } from '../../../../ui/dialogs/custom_error';
+import { DEFAULT_ERROR_SUBTITLE } from '../../../../ui/dialogs/show_error_modal';
 import { ThreeBounceLoading } from '../../../../ui/loaders/three_bounce_loading';
+import { Palette } from '../../../../ui/themes/palette';
 import { TournamentCreateTournamentEvent } from '../../../tournaments/presentation/tournament/tournament_event';
 import { TournamentStatus } from '../../../tournaments/presentation/tournament/tournament_state';
 import type { TournamentHolder } from '../../../tournaments/presentation/views/tournament_holder';
 import { AmountsBlocKey } from '../../lobby_module';
 import type { AmountsBloc } from '../amounts/amounts_bloc';
-import { AmountsGetAmountsEvent } from '../amounts/amounts_event';
+import { AmountsGetAmountsEvent, AmountsRetryEvent } from '../amounts/amounts_event';
 import { AmountsStatus } from '../amounts/amounts_state';
 import { LobbyListCreateLobbyEvent } from '../lobby_list/lobby_list_event';
 import { LobbyListStatus } from '../lobby_list/lobby_list_state';
@@ -45,6 +48,15 @@ async function readSeeds(amountsBloc: AmountsBloc): Promise<FormSeeds> {
   };
 }
 
+/** What the form shows while something it needs is on its way. */
+export function FormLoader() {
+  return (
+    <div className="create-form__loader">
+      <ThreeBounceLoading color="#FFFFFF" size={30} durationMs={1400} />
+    </div>
+  );
+}
+
 /** Loads the stake lists, the last choices and the commissions, then shows the form. */
 export function AmountDropdownMenu({
   isUserDataValidated,
@@ -73,9 +85,17 @@ export function AmountDropdownMenu({
   }, [amountsBloc]);
 
   if (amounts.status === AmountsStatus.loading || (amounts.status && !seeds)) {
+    return <FormLoader />;
+  }
+  if (amounts.status === AmountsStatus.error) {
     return (
-      <div className="create-form__loader">
-        <ThreeBounceLoading color="#FFFFFF" size={30} durationMs={1400} />
+      <div className="create-form__error">
+        <CustomError
+          title="Ups !"
+          subtitle={DEFAULT_ERROR_SUBTITLE}
+          color={Palette.white}
+          onRetry={() => amountsBloc.add(new AmountsRetryEvent())}
+        />
       </div>
     );
   }

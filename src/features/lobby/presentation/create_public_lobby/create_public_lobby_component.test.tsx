@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRepositoryKey } from '../../../../core/core_module';
 import type { AppRepository } from '../../../../core/library/local_storage/app_repository';
@@ -15,28 +15,37 @@ import {
 } from '../../../tournaments/presentation/tournament/tournament_state';
 import { AmountsBlocKey } from '../../lobby_module';
 import { AmountsBloc } from '../amounts/amounts_bloc';
+import type { StakePlayer } from '../amounts/stake_rules';
 import type { LobbyListEvent } from '../lobby_list/lobby_list_event';
 import { LobbyListState, LobbyListStatus } from '../lobby_list/lobby_list_state';
 import { CreatePublicLobbyComponent } from './create_public_lobby_component';
 
-// The form's parameters are never there: it stays on its loader, which is all these cases need.
-const noParameters = {
-  getFeatureFlags: (key: string) => Promise.resolve({ key, value: undefined }),
+// The form's parameters are not there until a retry fetches them.
+let parameters: Record<string, string>;
+const storedParameters = {
+  getFeatureFlags: (key: string) => Promise.resolve({ key, value: parameters[key] }),
   getLastSelectedAmount: () => Promise.resolve(undefined),
   getLastSelectedPoints: () => Promise.resolve(undefined),
 } as unknown as AppRepository;
+let parameterFetches: number;
+const fetchParameters = () => {
+  parameterFetches++;
+  parameters = { AMOUNTS: '0,100', TOURNAMENT_AMOUNTS: '0,100' };
+  return Promise.resolve();
+};
 
-function renderPage(lobbyState = new LobbyListState(), tournamentState = new TournamentState()) {
+const unvalidatedPlayer = { balance: 0, isUserDataValidated: false };
+
+function renderPage(
+  lobbyState = new LobbyListState(),
+  tournamentState = new TournamentState(),
+  { player }: { player?: StakePlayer } = { player: unvalidatedPlayer },
+) {
   const lobbies = new ScriptedHolder<LobbyListEvent, LobbyListState>(lobbyState);
   const tournaments = new ScriptedHolder<TournamentEvent, TournamentState>(tournamentState);
   render(
     <>
-      <CreatePublicLobbyComponent
-        balance={0}
-        isUserDataValidated={false}
-        lobbies={lobbies}
-        tournaments={tournaments}
-      />
+      <CreatePublicLobbyComponent player={player} lobbies={lobbies} tournaments={tournaments} />
       <DialogHost />
     </>,
   );
@@ -49,8 +58,10 @@ const lobbyState = (status: LobbyListStatus, stamp: number, gameStateModel?: Gam
 beforeEach(() => {
   setLogSink({ write: () => undefined });
   vi.useFakeTimers();
-  locator.registerFactory(AppRepositoryKey, () => noParameters);
-  locator.registerFactory(AmountsBlocKey, () => new AmountsBloc(noParameters));
+  parameters = {};
+  parameterFetches = 0;
+  locator.registerFactory(AppRepositoryKey, () => storedParameters);
+  locator.registerFactory(AmountsBlocKey, () => new AmountsBloc(storedParameters, fetchParameters));
 });
 afterEach(() => {
   setLogSink(undefined);
@@ -64,6 +75,23 @@ describe('CreatePublicLobbyComponent', () => {
     expect(
       screen.getByText('Deberás validar tus datos para poder jugar con apuesta.'),
     ).toBeInTheDocument();
+  });
+
+  it('shows the error view when the stakes cannot be read, and the form after a retry', async () => {
+    renderPage();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Ups !')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(parameterFetches).toBe(1);
+    expect(screen.getByRole('button', { name: '¡Crear partida!' })).toBeInTheDocument();
+  });
+
+  it('waits for the player before it judges any stake', () => {
+    renderPage(undefined, undefined, {});
+    expect(screen.queryByText(/Deberás validar/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Monto' })).toBeNull();
+    expect(screen.queryByText('Ups !')).toBeNull();
   });
 
   it('starts both holders when it opens, so the answers reach it when opened on its own', () => {

@@ -7,15 +7,16 @@ import { Assets } from '../../../../gen/assets';
 import { showTopSnackbar } from '../../../../ui/snackbar/top_snackbar';
 import { TournamentStatus } from '../../../tournaments/presentation/tournament/tournament_state';
 import type { TournamentHolder } from '../../../tournaments/presentation/views/tournament_holder';
-import { AmountDropdownMenu } from '../create_form/amount_dropdown_menu';
+import type { StakePlayer } from '../amounts/stake_rules';
+import { AmountDropdownMenu, FormLoader } from '../create_form/amount_dropdown_menu';
 import { LobbyListStatus } from '../lobby_list/lobby_list_state';
 import type { LobbyListHolder } from '../play_now/lobby_list_holder';
 
 const logger = new Logger('[CREATE LOBBY]');
 
 export interface CreatePublicLobbyComponentProps {
-  balance: number;
-  isUserDataValidated: boolean;
+  /** Undefined until the player is known: the stake rules wait for them. */
+  player: StakePlayer | undefined;
   lobbies: LobbyListHolder;
   tournaments: TournamentHolder;
 }
@@ -24,8 +25,7 @@ const warning = () => Assets.icons.warningIcon.svg({ width: 25, height: 25 });
 
 /** The creation form; it closes itself once the lobby or tournament exists. */
 export function CreatePublicLobbyComponent({
-  balance,
-  isUserDataValidated,
+  player,
   lobbies,
   tournaments,
 }: CreatePublicLobbyComponentProps) {
@@ -75,38 +75,30 @@ export function CreatePublicLobbyComponent({
     }
   });
 
-  return (
-    <CreateLobbyContent
-      balance={balance}
-      isUserDataValidated={isUserDataValidated}
-      lobbies={lobbies}
-      tournaments={tournaments}
-    />
-  );
+  return <CreateLobbyContent player={player} lobbies={lobbies} tournaments={tournaments} />;
 }
 
-function CreateLobbyContent({
-  balance,
-  isUserDataValidated,
-  lobbies,
-  tournaments,
-}: CreatePublicLobbyComponentProps) {
+function CreateLobbyContent({ player, lobbies, tournaments }: CreatePublicLobbyComponentProps) {
   logger.debug('🎯 [DEBUG] _CreateLobbyContent build - should be stable');
   return (
     <div className="create-lobby-content">
       <h2 className="create-lobby-content__title">Partida personalizada</h2>
-      {!isUserDataValidated && (
+      {player && !player.isUserDataValidated && (
         <p className="create-lobby-content__note">
           Deberás validar tus datos para poder jugar con apuesta.
         </p>
       )}
       <p className="create-lobby-content__label">Ingresá el monto:</p>
-      <AmountDropdownMenu
-        isUserDataValidated={isUserDataValidated}
-        balance={balance}
-        lobbies={lobbies}
-        tournaments={tournaments}
-      />
+      {player ? (
+        <AmountDropdownMenu
+          isUserDataValidated={player.isUserDataValidated}
+          balance={player.balance}
+          lobbies={lobbies}
+          tournaments={tournaments}
+        />
+      ) : (
+        <FormLoader />
+      )}
     </div>
   );
 }

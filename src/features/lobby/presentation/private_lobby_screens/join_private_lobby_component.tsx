@@ -17,7 +17,7 @@ import {
   PrivateLobbyListInitialEvent,
 } from '../private_lobby/private_lobby_event';
 import { PrivateLobbyStatus } from '../private_lobby/private_lobby_state';
-import { lobbyErrorText } from './lobby_error_text';
+import { lobbyErrorText } from '../../../shared/lobby_error/lobby_error_text';
 import type { PrivateLobbyHolder } from './private_lobby_holder';
 import './private_lobby.css';
 

@@ -232,55 +232,87 @@ describe('TournamentBloc join and leave', () => {
     });
   });
 
-  it.each<[string, 'join' | 'leave', string[]]>([
-    ['a join', 'join', ['B']],
-    ['a leave', 'leave', []],
+  it('sends a leave that replaces the pending one whose reply never came', async () => {
+    const { socket, bloc } = await setUp();
+    socket.push({
+      status: GameSocketStatus.TOURNAMENT_LIST,
+      data: [row('A'), row('B')],
+      myTournaments: ['B'],
+    });
+    bloc.add(new TournamentLeaveTournamentEvent('A'));
+    await settle();
+    bloc.add(new TournamentLeaveTournamentEvent('B'));
+    socket.push({ status: GameSocketStatus.TOURNAMENT_LEAVE, data: { message: 'ok' } });
+    await settle();
+
+    expect(socket.calls.filter(([name]) => name === 'leaveTournament')).toEqual([
+      ['leaveTournament', 'A'],
+      ['leaveTournament', 'B'],
+    ]);
+    expect(bloc.state.myTournaments).toEqual([]);
+  });
+
+  it.each<[string, string[]]>([
+    ['the first one', ['A']],
+    ['the second one', ['B']],
   ])(
-    'sends %s that replaces the pending one whose reply never came',
-    async (_case, kind, recorded) => {
+    'shows the tournament the server confirms after two quick joins: %s',
+    async (_case, confirmed) => {
       const { socket, bloc } = await setUp();
+      socket.push({ status: GameSocketStatus.TOURNAMENT_LIST, data: [row('A'), row('B')] });
+      bloc.add(new TournamentJoinTournamentEvent('A'));
+      bloc.add(new TournamentJoinTournamentEvent('B'));
+      await settle();
+      const listRequests = socket.calls.filter(([name]) => name === 'getTournamentList').length;
+
+      // One join is taken, the other refused: the reply does not say which.
+      socket.push({ status: GameSocketStatus.TOURNAMENT_JOIN, data: { tournamentStarted: false } });
+      socket.push({
+        status: GameSocketStatus.TOURNAMENT_ERROR,
+        message: 'Ya estás inscripto en otro torneo',
+      });
+      await settle();
+      expect(bloc.state.myTournaments).toEqual([]);
+      expect(socket.calls.filter(([name]) => name === 'getTournamentList')).toHaveLength(
+        listRequests + 1,
+      );
+
       socket.push({
         status: GameSocketStatus.TOURNAMENT_LIST,
         data: [row('A'), row('B')],
-        myTournaments: kind === 'leave' ? ['B'] : [],
+        myTournaments: confirmed,
       });
-      const request = (id: string) =>
-        kind === 'join'
-          ? new TournamentJoinTournamentEvent(id)
-          : new TournamentLeaveTournamentEvent(id);
-      bloc.add(request('A'));
       await settle();
-
-      bloc.add(request('B'));
-      socket.push(
-        kind === 'join'
-          ? { status: GameSocketStatus.TOURNAMENT_JOIN, data: { tournamentStarted: false } }
-          : { status: GameSocketStatus.TOURNAMENT_LEAVE, data: { message: 'ok' } },
-      );
-      await settle();
-
-      const sent = kind === 'join' ? 'joinTournament' : 'leaveTournament';
-      expect(socket.calls.filter(([name]) => name === sent)).toEqual([
-        [sent, 'A'],
-        [sent, 'B'],
-      ]);
-      expect(bloc.state.myTournaments).toEqual(recorded);
+      expect(bloc.state.myTournaments).toEqual(confirmed);
+      expect(ids(bloc.state)?.[0]).toBe(confirmed[0]);
     },
   );
 
-  it.each<[string, () => TournamentInitialEvent | undefined]>([
-    ['an error reply', () => undefined],
-    ['the room list opening again', () => new TournamentInitialEvent()],
-  ])('accepts a new join after %s', async (_case, reopen) => {
+  it('records a join after the room list opened again on its reply alone', async () => {
     const { socket, bloc } = await setUp();
     bloc.add(new TournamentJoinTournamentEvent('A'));
-    const event = reopen();
-    if (event) bloc.add(event);
-    else socket.push({ status: GameSocketStatus.TOURNAMENT_ERROR, message: 'Torneo lleno' });
+    bloc.add(new TournamentInitialEvent());
     await settle();
 
     bloc.add(new TournamentJoinTournamentEvent('B'));
     socket.push({ status: GameSocketStatus.TOURNAMENT_JOIN, data: { tournamentStarted: false } });
+    await settle();
+    expect(bloc.state.myTournaments).toEqual(['B']);
+  });
+
+  it("accepts a new join after an error reply, and takes the server's word for which", async () => {
+    const { socket, bloc } = await setUp();
+    bloc.add(new TournamentJoinTournamentEvent('A'));
+    socket.push({ status: GameSocketStatus.TOURNAMENT_ERROR, message: 'Torneo lleno' });
+    await settle();
+
+    bloc.add(new TournamentJoinTournamentEvent('B'));
+    socket.push({ status: GameSocketStatus.TOURNAMENT_JOIN, data: { tournamentStarted: false } });
+    socket.push({
+      status: GameSocketStatus.TOURNAMENT_LIST,
+      data: [row('B')],
+      myTournaments: ['B'],
+    });
     await settle();
 
     expect(socket.calls.filter(([name]) => name === 'joinTournament')).toEqual([

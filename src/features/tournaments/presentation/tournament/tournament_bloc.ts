@@ -51,13 +51,16 @@ function isRemoval(data: unknown): data is { tournamentId: string } {
  * The tournaments of the room list and the ids of the player's own, kept live from
  * the real-time channel. One instance for the whole app.
  *
- * A join or leave reply names no tournament, so it is matched to the one request of
- * its kind waiting for it; a new request replaces that one, so a reply lost over a
- * reconnection never keeps the player from trying again.
+ * A join or leave reply names no tournament. A leave reply is matched to the one leave
+ * waiting for it; a new leave replaces that one, so a reply lost over a reconnection never
+ * keeps the player from trying again. A join reply is the lone join sent since the last
+ * one's; after several joins it could answer any of them, and the server's own list says
+ * which the player is in.
  */
 export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
   private subscription: { unsubscribe(): void } | undefined;
-  private pendingJoinId: string | undefined;
+  /** Joins sent since the last join reply, oldest first. */
+  private joinsAwaitingReply: string[] = [];
   private pendingLeaveId: string | undefined;
 
   constructor(
@@ -157,6 +160,8 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
   }
 
   private async initialEvent(): Promise<void> {
+    // The list asked for below says which tournaments the player is in.
+    this.joinsAwaitingReply = [];
     this.emitWith({
       status: TournamentStatus.loading,
       tournamentList: placeholderTournaments(Date.now()),
@@ -205,7 +210,7 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
   }
 
   private async join(tournamentId: string): Promise<void> {
-    this.pendingJoinId = tournamentId;
+    this.joinsAwaitingReply.push(tournamentId);
     await this.gameSocketIo.joinTournament(tournamentId);
   }
 
@@ -215,16 +220,20 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
   }
 
   private joined(response: JoinedTournamentResponseModel): void {
+    const awaiting = this.joinsAwaitingReply;
+    this.joinsAwaitingReply = [];
+    const confirmed = awaiting.length === 1 ? awaiting[0] : undefined;
     const mine = [...this.state.myTournaments];
-    if (this.pendingJoinId !== undefined && !mine.includes(this.pendingJoinId)) {
-      mine.push(this.pendingJoinId);
-    }
-    this.pendingJoinId = undefined;
+    if (confirmed !== undefined && !mine.includes(confirmed)) mine.push(confirmed);
     this.emitWith({
       status: TournamentStatus.tournamentJoined,
       myTournaments: mine,
       joinedTournamentResponseModel: response,
     });
+    if (awaiting.length > 1) {
+      log.info(`[TOURNAMENT] a join reply for one of ${awaiting.join(', ')}: asking the list`);
+      this.add(new TournamentGetTournamentListEvent());
+    }
   }
 
   private left(response: LeaveTournamentResponseModel): void {
