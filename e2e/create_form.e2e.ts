@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { atPhoneSizes, screenshotAt } from './fixtures/phone_sizes';
-import { openFromHome, playerPage, readyPlayer, uniqueName } from './fixtures/player_fixtures';
+import { openFromHome, playerPage, readyPlayer } from './fixtures/player_fixtures';
+import { uniqueName } from './fixtures/unique_values';
 
 const VALIDATION_NOTE = 'Deberás validar tus datos para poder jugar con apuesta.';
 

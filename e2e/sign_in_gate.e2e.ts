@@ -88,7 +88,7 @@ test.describe('sign-in through the gate', () => {
       ),
     ).toEqual([true]);
     await popup.getByText('Add new account').click();
-    await popup.locator('#email-input').fill(freshEmail('google'));
+    await popup.locator('#email-input').fill(uniqueEmail('google'));
     await popup.locator('#sign-in').click();
     await expect(page).toHaveURL(/\/create-user$/);
   });

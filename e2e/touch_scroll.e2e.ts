@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/audited_test';
 import { PHONE_SIZES, screenshotAt, type PhoneSize } from './fixtures/phone_sizes';
-import { openFromHome, readyPlayer, signInAs, uniqueName } from './fixtures/player_fixtures';
+import { openFromHome, readyPlayer, signInAs } from './fixtures/player_fixtures';
+import { uniqueName } from './fixtures/unique_values';
 
 /**
  * A finger swipe up the middle of the screen: touch start, moves and end, fed to the
