@@ -19,7 +19,19 @@ export function SpeechBubble({ text, side }: { text: string; side: Side }) {
   const [size, setSize] = useState({ w: 0, h: 0 });
   useLayoutEffect(() => {
     const el = box.current;
-    if (el) setSize({ w: el.offsetWidth, h: el.offsetHeight });
+    if (!el) return;
+    const measure = () =>
+      setSize((last) =>
+        last.w === el.offsetWidth && last.h === el.offsetHeight
+          ? last
+          : { w: el.offsetWidth, h: el.offsetHeight },
+      );
+    measure();
+    // The text wraps again when the room beside the other bubble changes, or its font arrives.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [text]);
   const look = LOOK[side];
   return (
