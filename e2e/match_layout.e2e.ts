@@ -165,6 +165,21 @@ async function expectReadableMessages(page: Page, size: PhoneSize) {
       page.locator('.bubble-notification .custom-label, .speech-bubble, .envido-bubble'),
     ),
   ).toEqual([]);
+  // A bubble's outline follows its text when it wraps anew.
+  expect(
+    await page.locator('.speech-bubble').evaluateAll((bubbles) =>
+      bubbles
+        .filter((bubble) => {
+          const outline = bubble.querySelector('svg')!;
+          return (
+            outline.width.baseVal.value !== (bubble as HTMLElement).offsetWidth ||
+            outline.height.baseVal.value !== (bubble as HTMLElement).offsetHeight
+          );
+        })
+        .map((bubble) => bubble.textContent),
+    ),
+    'outline of another size',
+  ).toEqual([]);
   const [shown, hand] = await Promise.all([boxesOf(messages), boxesOf(handOf(page))]);
   for (const [i, message] of shown.entries()) {
     expect(message.x, 'off the left edge').toBeGreaterThanOrEqual(0);
