@@ -23,6 +23,11 @@ export default function giveBareNamespaceALink(): void {
   if (names.length !== 1 || names[0] !== 'lo') return;
   const ip = (...args: string[]) => execFileSync('ip', args, { stdio: 'ignore' });
   ip('link', 'add', 'olv0', 'type', 'veth', 'peer', 'name', 'olv1');
+  // No IPv6 link-local addresses: the kernel adds them a second or two after the links come
+  // up, when the first pages load, and Chromium drops the requests in flight at that change
+  // (net::ERR_NETWORK_CHANGED).
+  ip('link', 'set', 'olv0', 'addrgenmode', 'none');
+  ip('link', 'set', 'olv1', 'addrgenmode', 'none');
   ip('addr', 'add', '10.254.0.1/30', 'dev', 'olv0');
   ip('link', 'set', 'olv1', 'up');
   ip('link', 'set', 'olv0', 'up');

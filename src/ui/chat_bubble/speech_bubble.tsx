@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { FONT_INTER } from '../themes/theme';
 import { chatBubbleLeftPath, chatBubbleRightPath } from './chat_bubble_painters';
 import './speech_bubble.css';
@@ -27,9 +28,10 @@ export function SpeechBubble({ text, side }: { text: string; side: Side }) {
           : { w: el.offsetWidth, h: el.offsetHeight },
       );
     measure();
-    // The text wraps again when the room beside the other bubble changes, or its font arrives.
+    // The text wraps again when the room beside the other bubble changes, or its font arrives:
+    // the outline follows before that frame is painted.
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(el);
     return () => observer.disconnect();
   }, [text]);
