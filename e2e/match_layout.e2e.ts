@@ -8,6 +8,13 @@ import {
   tapAction,
 } from './fixtures/match_fixtures';
 import { atPhoneSizes, PHONE_SIZES, screenshotAt, type PhoneSize } from './fixtures/phone_sizes';
+import {
+  CENTRE_TEXTS,
+  crowdedTables,
+  openTablePage,
+  showState,
+  SPOKEN_TEXTS,
+} from './fixtures/table_states';
 
 // Two players sign in and sit down before anything is played: on a loaded machine that alone
 // takes a good part of the default minute.
@@ -39,40 +46,158 @@ const cutTexts = (labels: Locator) =>
       .map((el) => el.textContent),
   );
 
-/** What a player must be able to see on the table at this size. */
-async function expectReadableTable(page: Page, size: PhoneSize) {
-  const panel = (await page.getByRole('region', { name: 'Acciones' }).boundingBox())!;
-  for (const card of await boxesOf(handOf(page).getByRole('button'))) {
-    expect(card.y + card.height, 'the hand stands above the action panel').toBeLessThanOrEqual(
-      panel.y + 1,
-    );
-  }
-  const actions = await boxesOf(page.getByRole('region', { name: 'Acciones' }).getByRole('button'));
-  // The version and latency labels in the bottom corners (the latter once it has measured).
-  const footerLabels = page.locator('.game-page__version > *, .game-page__ping > *');
-  await expect(footerLabels).toHaveCount(2);
-  const footer = await boxesOf(footerLabels);
+/** The kit's smallest body text: no message of the table is drawn smaller. */
+const READABLE_PX = 12;
+
+/** The drawn size of each text, read from the element that holds it. */
+const fontSizes = (texts: Locator) =>
+  texts.evaluateAll((elements) =>
+    elements.map((el) => ({ text: el.textContent, px: parseFloat(getComputedStyle(el).fontSize) })),
+  );
+
+// Shapes are compared every STEP pixels: closer than any two things a player tells apart.
+const STEP = 3;
+
+/**
+ * Pairs of names ("first / second") where one of `shapes` and one of `others` are both drawn
+ * at one point, read at one moment. A card takes a finger, and so counts, only where its face
+ * lies (a tilted card along its tilt, never its empty gap); with `asBoxes`, each of `shapes`
+ * counts as its whole box, for the table's messages, which take no taps.
+ */
+async function meetings(shapes: Locator, others: Locator, asBoxes = false): Promise<string[]> {
+  return shapes.evaluateAll(
+    (elements, [targets, wholeBoxes, step]) => {
+      const name = (el: Element) =>
+        el.closest('[aria-label]')?.getAttribute('aria-label') ?? el.textContent ?? '';
+      const found = new Set<string>();
+      for (const element of elements) {
+        const box = element.getBoundingClientRect();
+        for (let x = box.left + 1; x < box.right - 1; x += step) {
+          for (let y = box.top + 1; y < box.bottom - 1; y += step) {
+            const at = document.elementsFromPoint(x, y);
+            if (!wholeBoxes && !at.some((hit) => element.contains(hit))) continue;
+            for (const target of targets as Element[]) {
+              if (target !== element && at.some((hit) => target.contains(hit)))
+                found.add(`${name(element)} / ${name(target)}`);
+            }
+          }
+        }
+      }
+      return [...found];
+    },
+    [await others.elementHandles(), asBoxes, STEP] as const,
+  );
+}
+
+/** The cards among these that some other element covers somewhere on the table. */
+const coveredCards = (faces: Locator) =>
+  faces.evaluateAll(
+    (elements, step) =>
+      elements
+        .filter((face) => {
+          const box = face.getBoundingClientRect();
+          for (let x = box.left + 1; x < box.right - 1; x += step) {
+            for (let y = box.top + 1; y < box.bottom - 1; y += step) {
+              const top = document.elementFromPoint(x, y);
+              if (!top?.closest('.game-table__tricks')) return true;
+            }
+          }
+          return false;
+        })
+        .map((face) => face.closest('[aria-label]')?.getAttribute('aria-label')),
+    STEP,
+  );
+
+/** Lets resizes and the self-fitting labels settle: what a player sees a moment later. */
+const settled = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+/** The panel's answers whole, and clear of the labels in the bottom corners. */
+async function expectReadablePanel(page: Page) {
+  const panel = page.getByRole('region', { name: 'Acciones' });
+  const actions = await boxesOf(panel.getByRole('button'));
+  const footer = await boxesOf(page.locator('.game-page__version > *, .game-page__ping > *'));
   for (const label of footer) {
     for (const action of actions) expect(overlap(label, action), 'footer covered').toBe(false);
   }
+  expect(await cutTexts(panel.locator('.custom-label'))).toEqual([]);
+}
+
+/**
+ * The hand lies over the panel's empty top strip, on none of its buttons, its clocks or the
+ * labels, and clear of the cards on the table; a card played there takes a tap all over.
+ */
+async function expectClearCards(page: Page) {
+  const panel = page.getByRole('region', { name: 'Acciones' });
+  const handFaces = handOf(page).locator('img');
+  const clockRings = page.getByRole('timer').locator('circle');
+  const footerLabels = page.locator('.game-page__version > *, .game-page__ping > *');
   expect(
-    await cutTexts(page.getByRole('region', { name: 'Acciones' }).locator('.custom-label')),
+    await meetings(handFaces, panel.locator('button, .waiting-notice').or(clockRings)),
+    'the hand covers the panel',
   ).toEqual([]);
-  expect(await cutTexts(page.locator('.bubble-notification .custom-label'))).toEqual([]);
-  // Speech and envido bubbles: inside the screen, off the centre message and off the hand
-  // (its box: a tilted card's own box reaches above the cards' top).
-  const [notes, centre, hand] = await Promise.all([
-    boxesOf(page.getByRole('note')),
-    boxesOf(page.locator('.bubble-notification')),
-    boxesOf(handOf(page)),
-  ]);
-  for (const note of notes) {
-    expect(note.x).toBeGreaterThanOrEqual(0);
-    expect(note.x + note.width).toBeLessThanOrEqual(size.width);
-    for (const message of centre)
-      expect(overlap(note, message), 'centre message covered').toBe(false);
-    for (const cards of hand) expect(overlap(note, cards), 'hand covered').toBe(false);
+  expect(await meetings(handFaces, footerLabels), 'the hand covers a label').toEqual([]);
+  expect(
+    await meetings(handFaces, page.locator('.game-table__tricks img')),
+    'the hand covers the table',
+  ).toEqual([]);
+  expect(
+    await coveredCards(page.getByRole('button', { name: /^Tu carta:/ }).locator('img')),
+  ).toEqual([]);
+}
+
+/**
+ * Speech and envido bubbles and the centre message: inside the screen, whole, at a readable
+ * size, off each other, off every card and off the hand's box (a tilted card's own box
+ * reaches above the cards' top).
+ */
+async function expectReadableMessages(page: Page, size: PhoneSize) {
+  const messages = page.getByRole('note').or(page.locator('.bubble-notification'));
+  for (const { text, px } of await fontSizes(
+    page.locator('.bubble-notification .custom-label, .speech-bubble > span, .envido-bubble'),
+  )) {
+    expect(px, `"${text}" is drawn at ${px} px`).toBeGreaterThanOrEqual(READABLE_PX);
   }
+  expect(
+    await cutTexts(
+      page.locator('.bubble-notification .custom-label, .speech-bubble, .envido-bubble'),
+    ),
+  ).toEqual([]);
+  // A bubble's outline follows its text when it wraps anew.
+  expect(
+    await page.locator('.speech-bubble').evaluateAll((bubbles) =>
+      bubbles
+        .filter((bubble) => {
+          const outline = bubble.querySelector('svg')!;
+          return (
+            outline.width.baseVal.value !== (bubble as HTMLElement).offsetWidth ||
+            outline.height.baseVal.value !== (bubble as HTMLElement).offsetHeight
+          );
+        })
+        .map((bubble) => bubble.textContent),
+    ),
+    'outline of another size',
+  ).toEqual([]);
+  const [shown, hand] = await Promise.all([boxesOf(messages), boxesOf(handOf(page))]);
+  for (const [i, message] of shown.entries()) {
+    expect(message.x, 'off the left edge').toBeGreaterThanOrEqual(0);
+    expect(message.x + message.width, 'off the right edge').toBeLessThanOrEqual(size.width);
+    for (const other of shown.slice(i + 1))
+      expect(overlap(message, other), 'messages cover each other').toBe(false);
+    for (const cards of hand) expect(overlap(message, cards), 'hand covered').toBe(false);
+  }
+  const cardFaces = page.locator('.game-table img[data-card-image]');
+  expect(await meetings(messages, cardFaces, true), 'a card covered').toEqual([]);
+}
+
+/** What a player must be able to see on the table at this size. */
+async function expectReadableTable(page: Page, size: PhoneSize) {
+  await settled(page);
+  await expectReadablePanel(page);
+  await expectClearCards(page);
+  await expectReadableMessages(page, size);
 }
 
 test('the table stays readable on a narrow phone and on a tall one', async ({ page, browser }) => {
@@ -88,6 +213,10 @@ test('the table stays readable on a narrow phone and on a tall one', async ({ pa
   await onWhicheverCan([mano], (p) => tapAction(p, 'Truco!'), 'call truco');
   const first = dealer.getByRole('button', { name: 'El envido esta primero', exact: true });
   await expect(first).toBeVisible();
+  // The latency label shows beside the version once it has measured.
+  for (const phone of [dealer, mano]) {
+    await expect(phone.locator('.game-page__version > *, .game-page__ping > *')).toHaveCount(2);
+  }
   await atPhoneSizes(dealer, async (size) => {
     await screenshotAt(dealer, 'match-answers', size);
     await expectReadableTable(dealer, size);
@@ -111,4 +240,56 @@ test('the table stays readable on a narrow phone and on a tall one', async ({ pa
     for (const phone of [dealer, mano]) await expectReadableTable(phone, size);
   }
   await otherContext.close();
+});
+
+// The states below are shown on the match screen fed by the page itself, as a server could
+// push them: the stand-in never fills every place of the table at once.
+
+test('every message of the table stays whole and readable, all three at once too', async ({
+  page,
+}) => {
+  await openTablePage(page);
+  const spoken = [null, ...SPOKEN_TEXTS.slice(0, 2)];
+  const centre = [null, ...CENTRE_TEXTS.slice(0, 2)];
+  const { handWon, envidoAfterFirstCard } = crowdedTables;
+  const allAtOnce = {
+    ...handWon,
+    leftMessage: '¡Quiero vale cuatro!',
+    rightMessage: 'El tanto está primero',
+    midMessage: 'Ganaste la mano',
+  };
+  await atPhoneSizes(page, async (size) => {
+    for (const [base, table] of [
+      ['the tricks of a hand just won', handWon],
+      ['a hand of two beside a played card', envidoAfterFirstCard],
+    ] as const) {
+      for (const leftMessage of spoken) {
+        for (const rightMessage of spoken) {
+          for (const midMessage of centre) {
+            await test.step(`${size.width} px, ${base}: ${leftMessage} | ${midMessage} | ${rightMessage}`, async () => {
+              await showState(page, { ...table, leftMessage, rightMessage, midMessage });
+              await expectReadableMessages(page, size);
+            });
+          }
+        }
+      }
+    }
+    await showState(page, allAtOnce);
+    await screenshotAt(page, 'table-messages', size);
+  });
+});
+
+test('the hand, the played cards, the clocks and the envido points keep clear of each other', async ({
+  page,
+}) => {
+  await openTablePage(page);
+  for (const [name, state] of Object.entries(crowdedTables)) {
+    await showState(page, state);
+    const clock = state.isYourTurn ? 'Tu tiempo' : 'Tiempo del rival';
+    await expect(page.getByRole('timer', { name: clock })).toBeVisible();
+    await atPhoneSizes(page, async (size) => {
+      await screenshotAt(page, `table-${name}`, size);
+      await test.step(`${name} at ${size.width} px`, () => expectReadableTable(page, size));
+    });
+  }
 });

@@ -1,5 +1,4 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
 
 /**
  * The browser tests run in a network namespace of their own, which has a loopback
@@ -23,13 +22,10 @@ export default function giveBareNamespaceALink(): void {
     .map((line) => line.split(':')[1]?.trim().split('@')[0]);
   if (names.length !== 1 || names[0] !== 'lo') return;
   const ip = (...args: string[]) => execFileSync('ip', args, { stdio: 'ignore' });
-  // Without this the links take IPv6 addresses a second or two after they come up, and
-  // Chromium, already running by then, fails every load in flight with "network changed".
-  const ipv6Default = '/proc/sys/net/ipv6/conf/default/disable_ipv6';
-  if (existsSync(ipv6Default)) writeFileSync(ipv6Default, '1');
   ip('link', 'add', 'olv0', 'type', 'veth', 'peer', 'name', 'olv1');
-  // No IPv6 link-local addresses: the kernel adds them a second or two after the link comes
-  // up, and a browser started meanwhile fails its loads with ERR_NETWORK_CHANGED.
+  // No IPv6 link-local addresses: the kernel adds them a second or two after the links come
+  // up, when the first pages load, and Chromium drops the requests in flight at that change
+  // (net::ERR_NETWORK_CHANGED).
   ip('link', 'set', 'olv0', 'addrgenmode', 'none');
   ip('link', 'set', 'olv1', 'addrgenmode', 'none');
   ip('addr', 'add', '10.254.0.1/30', 'dev', 'olv0');

@@ -1,5 +1,6 @@
-// The match screen on a channel without a network, for the table benchmark: the script
-// pushes a whole match's states one by one and reads how long each takes to be painted.
+// The match screen on a channel without a network, for the table benchmark (the script
+// pushes a whole match's states one by one and reads how long each takes to be painted) and
+// for the layout browser test, which pushes the states that crowd the table most.
 import { createRoot } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { Either } from '../../src/core/base/either';

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { FONT_INTER } from '../themes/theme';
 import { chatBubbleLeftPath, chatBubbleRightPath } from './chat_bubble_painters';
 import './speech_bubble.css';
@@ -19,7 +20,20 @@ export function SpeechBubble({ text, side }: { text: string; side: Side }) {
   const [size, setSize] = useState({ w: 0, h: 0 });
   useLayoutEffect(() => {
     const el = box.current;
-    if (el) setSize({ w: el.offsetWidth, h: el.offsetHeight });
+    if (!el) return;
+    const measure = () =>
+      setSize((last) =>
+        last.w === el.offsetWidth && last.h === el.offsetHeight
+          ? last
+          : { w: el.offsetWidth, h: el.offsetHeight },
+      );
+    measure();
+    // The text wraps again when the room beside the other bubble changes, or its font arrives:
+    // the outline follows before that frame is painted.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => flushSync(measure));
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [text]);
   const look = LOOK[side];
   return (

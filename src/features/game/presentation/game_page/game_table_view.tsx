@@ -80,6 +80,9 @@ export function GameTableView({
         <div className="game-table__envido game-table__envido--left">
           <OponentEnvidoNotificationComponent model={model} />
         </div>
+        <div className="game-table__envido game-table__envido--right">
+          <PlayerEnvidoNotificationComponent model={model} />
+        </div>
       </div>
 
       <PointsGainedNotification model={model} />
@@ -103,10 +106,6 @@ export function GameTableView({
       {/* The hand stands on the action panel, however many rows of answers the panel holds. */}
       <div className="game-table__bottom">
         <div className="game-table__hand">
-          {/* The player's points stand on the hand, wherever a taller panel lifts it to. */}
-          <div className="game-table__envido game-table__envido--right">
-            <PlayerEnvidoNotificationComponent model={model} />
-          </div>
           <PlayerCardsComponent model={model} gameId={gameId} send={send} />
         </div>
         <div className="game-table__panel" role="region" aria-label="Acciones">
