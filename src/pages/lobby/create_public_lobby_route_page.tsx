@@ -22,6 +22,13 @@ ensureRegistered(registerTournaments);
 export default function CreatePublicLobbyRoutePage(_props: RoutePageProps) {
   const lobbies = useHolder(LobbyListBlocKey);
   const tournaments = useHolder(TournamentBlocKey);
-  const player = useCreateFormPlayer(lobbies, useHolder(UserCubitKey));
-  return <CreatePublicLobbyPage player={player} lobbies={lobbies} tournaments={tournaments} />;
+  const { player, retry } = useCreateFormPlayer(lobbies, useHolder(UserCubitKey));
+  return (
+    <CreatePublicLobbyPage
+      player={player}
+      retryPlayer={retry}
+      lobbies={lobbies}
+      tournaments={tournaments}
+    />
+  );
 }

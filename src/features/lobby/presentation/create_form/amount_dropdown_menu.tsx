@@ -57,6 +57,20 @@ export function FormLoader() {
   );
 }
 
+/** What the form shows when something it needs could not be fetched. */
+export function FormError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="create-form__error">
+      <CustomError
+        title="Ups !"
+        subtitle={DEFAULT_ERROR_SUBTITLE}
+        color={Palette.white}
+        onRetry={onRetry}
+      />
+    </div>
+  );
+}
+
 /** Loads the stake lists, the last choices and the commissions, then shows the form. */
 export function AmountDropdownMenu({
   isUserDataValidated,
@@ -88,16 +102,7 @@ export function AmountDropdownMenu({
     return <FormLoader />;
   }
   if (amounts.status === AmountsStatus.error) {
-    return (
-      <div className="create-form__error">
-        <CustomError
-          title="Ups !"
-          subtitle={DEFAULT_ERROR_SUBTITLE}
-          color={Palette.white}
-          onRetry={() => amountsBloc.add(new AmountsRetryEvent())}
-        />
-      </div>
-    );
+    return <FormError onRetry={() => amountsBloc.add(new AmountsRetryEvent())} />;
   }
   if (amounts.status !== AmountsStatus.loaded || !seeds) return <div />;
   return (

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseState } from '../../../../core/base/base_state';
 import { AppRepositoryKey } from '../../../../core/core_module';
+import { HttpException } from '../../../../core/exceptions/http_exception';
+import type { UserModel } from '../../../../core/model/user_model';
 import type { AppRepository } from '../../../../core/library/local_storage/app_repository';
 import type { GameStateModel } from '../../../../core/model/game_state_model';
 import { setLogSink } from '../../../../core/utils/logger';
@@ -13,12 +16,14 @@ import {
   TournamentState,
   TournamentStatus,
 } from '../../../tournaments/presentation/tournament/tournament_state';
+import type { UserState } from '../../../user/presentation/user/user_cubit';
 import { AmountsBlocKey } from '../../lobby_module';
 import { AmountsBloc } from '../amounts/amounts_bloc';
 import type { StakePlayer } from '../amounts/stake_rules';
 import type { LobbyListEvent } from '../lobby_list/lobby_list_event';
 import { LobbyListState, LobbyListStatus } from '../lobby_list/lobby_list_state';
 import { CreatePublicLobbyComponent } from './create_public_lobby_component';
+import { useCreateFormPlayer } from './use_create_form_player';
 
 // The form's parameters are not there until a retry fetches them.
 let parameters: Record<string, string>;
@@ -92,6 +97,44 @@ describe('CreatePublicLobbyComponent', () => {
     expect(screen.queryByText(/Deberás validar/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Monto' })).toBeNull();
     expect(screen.queryByText('Ups !')).toBeNull();
+  });
+
+  it('shows the error view when the user cannot be fetched after a reload, and the form after a retry', async () => {
+    parameters = { AMOUNTS: '0,100', TOURNAMENT_AMOUNTS: '0,100' };
+    const answers: UserState[] = [
+      BaseState.error(new HttpException({}, 500)),
+      BaseState.data<UserModel>({ userId: 'u1', status: 'VALIDATED', balance: 500 }),
+    ];
+    const user = new (class extends ScriptedHolder<never, UserState> {
+      fetches = 0;
+      getUser() {
+        this.fetches += 1;
+        this.set(BaseState.loading());
+        this.set(answers[this.fetches - 1]);
+        return Promise.resolve();
+      }
+    })(BaseState.initial());
+    const lobbies = new ScriptedHolder<LobbyListEvent, LobbyListState>(new LobbyListState());
+    const tournaments = new ScriptedHolder<TournamentEvent, TournamentState>(new TournamentState());
+    function ReloadedForm() {
+      const { player, retry } = useCreateFormPlayer(lobbies, user);
+      return (
+        <CreatePublicLobbyComponent
+          player={player}
+          retryPlayer={retry}
+          lobbies={lobbies}
+          tournaments={tournaments}
+        />
+      );
+    }
+    render(<ReloadedForm />);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Ups !')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(user.fetches).toBe(2);
+    expect(screen.queryByText('Ups !')).toBeNull();
+    expect(screen.getByRole('button', { name: '¡Crear partida!' })).toBeInTheDocument();
   });
 
   it('starts both holders when it opens, so the answers reach it when opened on its own', () => {

@@ -8,7 +8,7 @@ import { showTopSnackbar } from '../../../../ui/snackbar/top_snackbar';
 import { TournamentStatus } from '../../../tournaments/presentation/tournament/tournament_state';
 import type { TournamentHolder } from '../../../tournaments/presentation/views/tournament_holder';
 import type { StakePlayer } from '../amounts/stake_rules';
-import { AmountDropdownMenu, FormLoader } from '../create_form/amount_dropdown_menu';
+import { AmountDropdownMenu, FormError, FormLoader } from '../create_form/amount_dropdown_menu';
 import { LobbyListStatus } from '../lobby_list/lobby_list_state';
 import type { LobbyListHolder } from '../play_now/lobby_list_holder';
 
@@ -17,6 +17,8 @@ const logger = new Logger('[CREATE LOBBY]');
 export interface CreatePublicLobbyComponentProps {
   /** Undefined until the player is known: the stake rules wait for them. */
   player: StakePlayer | undefined;
+  /** Set when the player could not be fetched: the form offers to ask again. */
+  retryPlayer?: () => void;
   lobbies: LobbyListHolder;
   tournaments: TournamentHolder;
 }
@@ -26,6 +28,7 @@ const warning = () => Assets.icons.warningIcon.svg({ width: 25, height: 25 });
 /** The creation form; it closes itself once the lobby or tournament exists. */
 export function CreatePublicLobbyComponent({
   player,
+  retryPlayer,
   lobbies,
   tournaments,
 }: CreatePublicLobbyComponentProps) {
@@ -75,10 +78,22 @@ export function CreatePublicLobbyComponent({
     }
   });
 
-  return <CreateLobbyContent player={player} lobbies={lobbies} tournaments={tournaments} />;
+  return (
+    <CreateLobbyContent
+      player={player}
+      retryPlayer={retryPlayer}
+      lobbies={lobbies}
+      tournaments={tournaments}
+    />
+  );
 }
 
-function CreateLobbyContent({ player, lobbies, tournaments }: CreatePublicLobbyComponentProps) {
+function CreateLobbyContent({
+  player,
+  retryPlayer,
+  lobbies,
+  tournaments,
+}: CreatePublicLobbyComponentProps) {
   logger.debug('🎯 [DEBUG] _CreateLobbyContent build - should be stable');
   return (
     <div className="create-lobby-content">
@@ -96,6 +111,8 @@ function CreateLobbyContent({ player, lobbies, tournaments }: CreatePublicLobbyC
           lobbies={lobbies}
           tournaments={tournaments}
         />
+      ) : retryPlayer ? (
+        <FormError onRetry={retryPlayer} />
       ) : (
         <FormLoader />
       )}

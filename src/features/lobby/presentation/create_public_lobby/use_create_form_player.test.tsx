@@ -23,7 +23,7 @@ function player(roomList: LobbyListState, current: UserState) {
   const lobbies = new ScriptedHolder<LobbyListEvent, LobbyListState>(roomList);
   const users = new UserHolder(current);
   const { result } = renderHook(() => useCreateFormPlayer(lobbies, users));
-  return { shown: result.current, fetches: users.fetches };
+  return { shown: result.current.player, fetches: users.fetches };
 }
 
 describe('useCreateFormPlayer', () => {
