@@ -101,16 +101,14 @@ describe('CreatePublicLobbyComponent', () => {
 
   it('shows the error view when the user cannot be fetched after a reload, and the form after a retry', async () => {
     parameters = { AMOUNTS: '0,100', TOURNAMENT_AMOUNTS: '0,100' };
-    const answers: UserState[] = [
-      BaseState.error(new HttpException({}, 500)),
-      BaseState.data<UserModel>({ userId: 'u1', status: 'VALIDATED', balance: 500 }),
-    ];
+    const failed: UserState = BaseState.error(new HttpException({}, 500));
+    const found = BaseState.data<UserModel>({ userId: 'u1', status: 'VALIDATED', balance: 500 });
     const user = new (class extends ScriptedHolder<never, UserState> {
       fetches = 0;
       getUser() {
         this.fetches += 1;
         this.set(BaseState.loading());
-        this.set(answers[this.fetches - 1]);
+        this.set(this.fetches === 1 ? failed : found);
         return Promise.resolve();
       }
     })(BaseState.initial());

@@ -17,7 +17,11 @@ import {
   PrivateLobbyListJoinLobbyEvent,
 } from '../private_lobby/private_lobby_event';
 import { PrivateLobbyStatus } from '../private_lobby/private_lobby_state';
-import { betLabel, formatAmountInput } from './amount_input';
+import {
+  currencyInputFormatter,
+  wholeAmountError,
+} from '../../../user/balance/withdraw/presentation/currency_input_formatter';
+import { betLabel } from './amount_input';
 import { lobbyErrorText } from '../../../shared/lobby_error/lobby_error_text';
 import type { PrivateLobbyHolder } from './private_lobby_holder';
 import './private_lobby.css';
@@ -93,7 +97,7 @@ export function CreatePrivateLobbyComponent({
 
   const create = () => {
     setShowCreateErrors(true);
-    if (required(amountText)) return;
+    if (wholeAmountError(amountText)) return;
     lobbies.add(
       new PrivateLobbyListCreateLobbyEvent({
         bet: removeDotsOfString(amountText),
@@ -105,7 +109,7 @@ export function CreatePrivateLobbyComponent({
 
   const join = () => {
     setShowJoinErrors(true);
-    if (required(code) || required(enterAmountText)) return;
+    if (required(code) || wholeAmountError(enterAmountText)) return;
     void AlertDialogUtils.showAlertWithTwoActions(
       () => {
         closeTop();
@@ -142,9 +146,9 @@ export function CreatePrivateLobbyComponent({
               hintText="Por ejemplo: 1000"
               keyboardType="number"
               value={amountText}
-              inputFormatters={[formatAmountInput]}
+              inputFormatters={[currencyInputFormatter]}
               onChange={setAmountText}
-              validator={required}
+              validator={wholeAmountError}
               showValidation={showCreateErrors}
               prefixIcon={moneyIcon()}
               width={328}
@@ -174,9 +178,9 @@ export function CreatePrivateLobbyComponent({
               hintText="Por ejemplo: 1000"
               keyboardType="number"
               value={enterAmountText}
-              inputFormatters={[formatAmountInput]}
+              inputFormatters={[currencyInputFormatter]}
               onChange={setEnterAmountText}
-              validator={required}
+              validator={wholeAmountError}
               showValidation={showJoinErrors}
               prefixIcon={moneyIcon()}
               width={328}

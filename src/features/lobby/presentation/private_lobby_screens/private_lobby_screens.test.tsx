@@ -64,6 +64,38 @@ describe('CreatePrivateLobbyComponent', () => {
     ]);
   });
 
+  it.each<[string, string, number | string]>([
+    ['grouped as pasted', '1.500', 1500],
+    ['a long amount grouped', '1234567', 1234567],
+    ['cents after a comma', '6,50', 'Ingresá el monto sin centavos'],
+    ['cents after a point', '6.5', 'Ingresá el monto sin centavos'],
+    ['zero cents', '25.00', 'Ingresá el monto sin centavos'],
+    ['a separator with nothing after it', '6,', 'Ingresá un monto válido'],
+  ])('reads an amount %s as typed: "%s"', (_, typed, outcome) => {
+    const lobbies = renderCreate();
+    type('Monto de la partida', typed);
+    fireEvent.click(screen.getByRole('button', { name: '¡Crear partida!' }));
+    if (typeof outcome === 'number') {
+      expect(lobbies.added).toEqual([
+        new PrivateLobbyListCreateLobbyEvent({ bet: outcome, open: false, pointsToWin: 30 }),
+      ]);
+    } else {
+      expect(screen.getByLabelText('Monto de la partida')).toHaveValue(typed);
+      expect(screen.getByText(outcome)).toBeInTheDocument();
+      expect(lobbies.added).toEqual([]);
+    }
+  });
+
+  it('asks for no join with cents in its amount', () => {
+    const lobbies = renderCreate();
+    type('Código de la partida', 'AB12CD');
+    type('Monto para entrar', '6,50');
+    fireEvent.click(screen.getByRole('button', { name: 'Entrar a partida' }));
+    expect(screen.getByText('Ingresá el monto sin centavos')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(lobbies.added).toEqual([]);
+  });
+
   it('sends nothing for an emptied amount and says the field is needed', () => {
     const lobbies = renderCreate();
     type('Monto de la partida', '');

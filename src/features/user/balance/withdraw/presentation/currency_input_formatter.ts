@@ -36,3 +36,13 @@ export function withdrawalAmount(formatted: string): number | undefined {
   const value = Number(formatted.replaceAll('.', ''));
   return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 }
+
+/**
+ * What an amount field of whole pesos says of its text, or nothing when it reads: cents are
+ * refused as typed, never read as a hundred times the amount.
+ */
+export function wholeAmountError(formatted: string): string | undefined {
+  if (formatted === '') return 'Este campo es obligatorio';
+  if (hasCents(formatted)) return 'Ingresá el monto sin centavos';
+  return withdrawalAmount(formatted) === undefined ? 'Ingresá un monto válido' : undefined;
+}

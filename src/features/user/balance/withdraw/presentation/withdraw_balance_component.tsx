@@ -9,16 +9,15 @@ import { CustomInputText } from '../../../../../ui/input_text/custom_input_text'
 import { Palette } from '../../../../../ui/themes/palette';
 import { WalletForm } from '../../../../shared/wallet_form/wallet_form';
 import type { WithdrawBalanceRequestDto } from '../data/models/withdraw_balance_request_dto';
-import { currencyInputFormatter, hasCents, withdrawalAmount } from './currency_input_formatter';
+import {
+  currencyInputFormatter,
+  wholeAmountError,
+  withdrawalAmount,
+} from './currency_input_formatter';
 
 const REQUIRED = 'Este campo es obligatorio';
 
 const requiredField = (value: string) => (value === '' ? REQUIRED : undefined);
-const amountField = (value: string) => {
-  if (value === '') return REQUIRED;
-  if (hasCents(value)) return 'Ingresá el monto sin centavos';
-  return withdrawalAmount(value) === undefined ? 'Ingresá un monto válido' : undefined;
-};
 
 function DollarIcon() {
   return (
@@ -46,7 +45,7 @@ export function WithdrawBalanceComponent({ balance }: { balance: number }) {
     }
     setShowValidation(true);
     const value = withdrawalAmount(amount);
-    if (amountField(amount) || requiredField(account) || value === undefined) return;
+    if (wholeAmountError(amount) || requiredField(account) || value === undefined) return;
     const payload: WithdrawBalanceRequestDto = { amount: value, cbuAlias: account };
     void AppNavigator.pushNamed('confirm-withdraw-balance-page', { extra: payload });
   };
@@ -69,7 +68,7 @@ export function WithdrawBalanceComponent({ balance }: { balance: number }) {
         width={Infinity}
         prefixIcon={<DollarIcon />}
         inputFormatters={[currencyInputFormatter]}
-        validator={amountField}
+        validator={wholeAmountError}
         showValidation={showValidation}
       />
       <WalletForm.Text text={`de $ ${balance} disponibles`} textAlign="center" fitWhole />
