@@ -94,3 +94,19 @@ test('a wrong code is refused with the translated message', async ({ browser }) 
   await screenshot(player, 'private_join_error');
   await atPhoneSizes(player, (size) => screenshotAt(player, 'private_join_error', size));
 });
+
+test('a stake typed with cents is refused as typed, never read a hundred times over', async ({
+  browser,
+}) => {
+  const page = await playerPage(browser, await readyPlayer(uniqueName('prvC')));
+  await openFromHome(page, 'create-private-lobby');
+  const amount = page.getByLabel('Monto de la partida');
+  await amount.fill('6,50');
+  await page.getByRole('button', { name: '¡Crear partida!' }).click();
+  await expect(amount).toHaveValue('6,50');
+  await expect(page.getByText('Ingresá el monto sin centavos')).toBeVisible();
+  await atPhoneSizes(page, async (size) => {
+    await amount.scrollIntoViewIfNeeded();
+    await screenshotAt(page, 'create_private_lobby_cents', size);
+  });
+});
