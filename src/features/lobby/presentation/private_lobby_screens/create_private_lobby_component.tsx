@@ -58,6 +58,8 @@ export function CreatePrivateLobbyComponent({
   const [showCreateErrors, setShowCreateErrors] = useState(false);
   const [showJoinErrors, setShowJoinErrors] = useState(false);
   const lastErrorShownAt = useRef<number>(undefined);
+  // The field may have been edited into an unreadable amount while the creation was answered.
+  const sentBet = useRef(0);
 
   // Once per visit: renewing the subscription on every state could drop a match state.
   useEffect(() => {
@@ -83,7 +85,7 @@ export function CreatePrivateLobbyComponent({
     } else if (next.status === PrivateLobbyStatus.privateLobbyCreated) {
       AppNavigator.goNamed('join-lobby', {
         extra: {
-          amount: removeDotsOfString(amountText || '0'),
+          amount: wholeAmountError(amountText) ? sentBet.current : removeDotsOfString(amountText),
           userBalance: balance,
           isJoinning: false,
           lobbyCode: next.lobbyToJoinModel?.lobbyCode ?? '',
@@ -98,9 +100,10 @@ export function CreatePrivateLobbyComponent({
   const create = () => {
     setShowCreateErrors(true);
     if (wholeAmountError(amountText)) return;
+    sentBet.current = removeDotsOfString(amountText);
     lobbies.add(
       new PrivateLobbyListCreateLobbyEvent({
-        bet: removeDotsOfString(amountText),
+        bet: sentBet.current,
         open: false,
         pointsToWin: 30,
       }),

@@ -227,6 +227,31 @@ describe('CreatePrivateLobbyComponent', () => {
     ]);
   });
 
+  it('opens the waiting room with the bet sent when the field was edited into cents meanwhile', () => {
+    const calls = recordNavigation();
+    const lobbies = renderCreate();
+    type('Monto de la partida', '1500');
+    fireEvent.click(screen.getByRole('button', { name: '¡Crear partida!' }));
+    type('Monto de la partida', '6,50');
+    const lobby = new LobbyResponseModel({
+      lobbyCode: 'QZW42G',
+      state: 'PENDING_OPONENT',
+      bet: 1500,
+    });
+    act(() =>
+      lobbies.set(
+        new PrivateLobbyState({
+          status: PrivateLobbyStatus.privateLobbyCreated,
+          lobbyToJoinModel: lobby,
+        }),
+      ),
+    );
+
+    expect(calls).toEqual([
+      ['go', 'join-lobby', { extra: expect.objectContaining({ amount: 1500 }) as unknown }],
+    ]);
+  });
+
   it('does nothing on mount for a state it already holds', () => {
     const calls = recordNavigation();
     renderCreate(holderWith({ status: PrivateLobbyStatus.privateGoToGame }));
