@@ -37,6 +37,12 @@ test.describe('sign-in through the gate', () => {
 
   test('Google sign-in completes through the emulator account page', async ({ page, context }) => {
     await serveGoogleOffline(context);
+    // The helper frame says so in an alert when it cannot reach the page.
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
     await page.goto('/sign-in');
 
     const popupOpened = page.waitForEvent('popup');
@@ -48,6 +54,7 @@ test.describe('sign-in through the gate', () => {
 
     // A Google account the server does not know yet goes on to pick a user name.
     await expect(page).toHaveURL(/\/create-user$/);
+    expect(alerts).toEqual([]);
   });
 
   test('the first Google tap opens the popup at once, within the tap', async ({
