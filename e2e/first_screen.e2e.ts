@@ -9,15 +9,37 @@ test('the app opens in a portrait phone viewport, on the sign-in screen', async 
   expect(await page.evaluate(() => navigator.maxTouchPoints > 0)).toBe(true);
 });
 
-test('a cold start on the phone fetches no Google sign-in script before the sign-in screen', async ({
+test('a cold start on the phone adds the Google sign-in script only once the sign-in screen is drawn', async ({
   page,
 }) => {
-  // The popup sign-in's script is fetched at its tap; on a phone the start used to wait for it.
-  const googleScripts: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).hostname === 'apis.google.com') googleScripts.push(request.url());
+  // On a phone the start used to wait for it; now it is loaded once the screen has painted,
+  // so that the first tap opens the popup at once. Noted as each script element is added.
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    Object.assign(window, { __googleScriptsAfterScreen: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLScriptElement && node.src.includes('apis.google.com')) {
+            seen.push(
+              [...document.querySelectorAll('h1, h2')].some(
+                (h) => h.textContent === 'Inicia sesion',
+              ),
+            );
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Inicia sesion' })).toBeVisible();
-  expect(googleScripts).toEqual([]);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __googleScriptsAfterScreen: boolean[] })
+            .__googleScriptsAfterScreen,
+      ),
+    )
+    .toEqual([true]);
 });
