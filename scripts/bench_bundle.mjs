@@ -42,7 +42,10 @@ async function recordFirstRouteScripts() {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const pending = [];
+    // Only what came before the screen showed: the sign-in loads more once it is idle.
+    let recording = true;
     page.on('response', (response) => {
+      if (!recording) return;
       const url = new URL(response.url());
       if (url.origin !== PREVIEW_URL || !url.pathname.endsWith('.js')) return;
       pending.push(response.body().then((body) => ({ path: url.pathname, body })));
@@ -50,6 +53,7 @@ async function recordFirstRouteScripts() {
     await page.goto(`${PREVIEW_URL}/`);
     await page.waitForURL(/\/sign-in$/);
     await page.getByRole('heading', { name: 'Inicia sesion' }).waitFor();
+    recording = false;
     return await Promise.all(pending);
   } finally {
     await browser.close();
