@@ -165,10 +165,12 @@ async function expectReadableMessages(page: Page, size: PhoneSize) {
       page.locator('.bubble-notification .custom-label, .speech-bubble, .envido-bubble'),
     ),
   ).toEqual([]);
-  // A bubble's outline follows its text when it wraps anew.
+  // A bubble's outline follows its text when it wraps anew, before that frame is painted:
+  // read it as painted, once the next frame's size observers have run.
   expect(
-    await page.locator('.speech-bubble').evaluateAll((bubbles) =>
-      bubbles
+    await page.locator('.speech-bubble').evaluateAll(async (bubbles) => {
+      await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
+      return bubbles
         .filter((bubble) => {
           const outline = bubble.querySelector('svg')!;
           return (
@@ -176,8 +178,8 @@ async function expectReadableMessages(page: Page, size: PhoneSize) {
             outline.height.baseVal.value !== (bubble as HTMLElement).offsetHeight
           );
         })
-        .map((bubble) => bubble.textContent),
-    ),
+        .map((bubble) => bubble.textContent);
+    }),
     'outline of another size',
   ).toEqual([]);
   const [shown, hand] = await Promise.all([boxesOf(messages), boxesOf(handOf(page))]);
