@@ -45,6 +45,21 @@ const failWith = (lobbies: Holder, errorMessage?: string) =>
     ),
   );
 
+// The server's answer to a create of a 1500 room.
+const announceCreated = (lobbies: Holder) =>
+  act(() =>
+    lobbies.set(
+      new PrivateLobbyState({
+        status: PrivateLobbyStatus.privateLobbyCreated,
+        lobbyToJoinModel: new LobbyResponseModel({
+          lobbyCode: 'QZW42G',
+          state: 'PENDING_OPONENT',
+          bet: 1500,
+        }),
+      }),
+    ),
+  );
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -196,19 +211,7 @@ describe('CreatePrivateLobbyComponent', () => {
     const calls = recordNavigation();
     const lobbies = renderCreate();
     type('Monto de la partida', '1500');
-    const lobby = new LobbyResponseModel({
-      lobbyCode: 'QZW42G',
-      state: 'PENDING_OPONENT',
-      bet: 1500,
-    });
-    act(() =>
-      lobbies.set(
-        new PrivateLobbyState({
-          status: PrivateLobbyStatus.privateLobbyCreated,
-          lobbyToJoinModel: lobby,
-        }),
-      ),
-    );
+    announceCreated(lobbies);
 
     expect(calls).toEqual([
       [
@@ -233,19 +236,7 @@ describe('CreatePrivateLobbyComponent', () => {
     type('Monto de la partida', '1500');
     fireEvent.click(screen.getByRole('button', { name: '¡Crear partida!' }));
     type('Monto de la partida', '6,50');
-    const lobby = new LobbyResponseModel({
-      lobbyCode: 'QZW42G',
-      state: 'PENDING_OPONENT',
-      bet: 1500,
-    });
-    act(() =>
-      lobbies.set(
-        new PrivateLobbyState({
-          status: PrivateLobbyStatus.privateLobbyCreated,
-          lobbyToJoinModel: lobby,
-        }),
-      ),
-    );
+    announceCreated(lobbies);
 
     expect(calls).toEqual([
       ['go', 'join-lobby', { extra: expect.objectContaining({ amount: 1500 }) as unknown }],
