@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { request, type ClientRequest, type OutgoingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../standin';
 import type { UserRecord } from '../store';
@@ -22,18 +22,18 @@ beforeAll(async () => {
   });
 });
 
-/** Posts `body` as the upload, without a length: the body ends where the client stops. */
-function upload(account: TestAccount, contentType: string, body: Buffer) {
+/** Posts a selfie upload whose body `send` writes, so a test decides where and when it ends. */
+function upload(
+  account: TestAccount,
+  headers: OutgoingHttpHeaders,
+  send: (request: ClientRequest) => void,
+) {
   return new Promise<{ status: number; text: string }>((resolve, reject) => {
     const sent = request(
       `${standin.url}/user/images`,
       {
         method: 'POST',
-        headers: {
-          authorization: account.bearer,
-          'x-image-type': 'selfie',
-          'content-type': contentType,
-        },
+        headers: { authorization: account.bearer, 'x-image-type': 'selfie', ...headers },
       },
       (response) => {
         let text = '';
@@ -42,7 +42,7 @@ function upload(account: TestAccount, contentType: string, body: Buffer) {
       },
     );
     sent.on('error', reject);
-    sent.end(body);
+    send(sent);
   });
 }
 
@@ -59,7 +59,10 @@ it.each([
   ],
   ['with no boundary', 'multipart/form-data', partHead],
 ])("answers a photo upload %s with 400, as the client's fault", async (_case, type, body) => {
-  const { status, text } = await upload(other, type, Buffer.from(body));
+  // No length: the body ends where the client stops.
+  const { status, text } = await upload(other, { 'content-type': type }, (sent) =>
+    sent.end(Buffer.from(body)),
+  );
   expect(status).toBe(400);
   expect(JSON.parse(text)).toEqual({
     message: 'La foto no llegó completa o está dañada. Probá de nuevo.',
@@ -76,40 +79,22 @@ it('refuses a photo whose upload lands after the account was validated meanwhile
   // The two document photos are in; the selfie is the last one.
   user.documentFrontUrl = `${standin.url}/user/images/front`;
   user.documentBackUrl = `${standin.url}/user/images/back`;
-  const body = Buffer.concat([
-    Buffer.from(
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="selfie.png"\r\n` +
-        'Content-Type: image/png\r\n\r\n',
-    ),
-    PNG,
-    Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
-  ]);
-  const answer = new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const upload = request(
-      `${standin.url}/user/images`,
-      {
-        method: 'POST',
-        headers: {
-          authorization: player.bearer,
-          'x-image-type': 'selfie',
-          'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
-          'content-length': body.length,
-        },
-      },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
-      },
-    );
-    upload.on('error', reject);
-    upload.write(body.subarray(0, 40));
-    // The rest arrives once the account has been validated.
-    void pause(300).then(() => {
-      user.status = 'VALIDATED';
-      upload.end(body.subarray(40));
-    });
-  });
+  const body = Buffer.concat([Buffer.from(partHead), PNG, Buffer.from(`\r\n--${BOUNDARY}--\r\n`)]);
+  const answer = upload(
+    player,
+    {
+      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+      'content-length': body.length,
+    },
+    (sent) => {
+      sent.write(body.subarray(0, 40));
+      // The rest arrives once the account has been validated.
+      void pause(300).then(() => {
+        user.status = 'VALIDATED';
+        sent.end(body.subarray(40));
+      });
+    },
+  );
   const { status, text } = await answer;
   expect(status).toBe(409);
   expect(JSON.parse(text)).toMatchObject({ message: 'No se esperan fotos en este momento' });
