@@ -10,7 +10,6 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 test('a deposit through the checkout raises the balance and shows in the movements', async ({
   page,
   request,
-  context,
 }) => {
   const player = await registeredPlayer(request, { status: 'VALIDATED', balance: 0 });
   await signInAs(page, player);
@@ -58,7 +57,8 @@ test('a deposit through the checkout raises the balance and shows in the movemen
   await page.screenshot({ path: `${SHOTS}/deposit_mercado_pago_refused.png` });
 
   await page.getByLabel('Monto').fill(' 1500 ');
-  const checkoutOpened = context.waitForEvent('page');
+  // The app page's own popup: the audit opens blank pages of its own in this context.
+  const checkoutOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Pagar' }).tap();
   const checkout = await checkoutOpened;
   await expect(checkout.getByText('Monto: $1500')).toBeVisible();
