@@ -27,6 +27,18 @@ function picture(markup: string): string {
   return markup.replace(/>\s+</g, '><').trim();
 }
 
+/** The element and its ancestors that are see-through or carry an animation, by class. */
+function fadingAround(element: Element): string[] {
+  const fading: string[] = [];
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    if (style.opacity !== '1' || style.animationName !== 'none') {
+      fading.push(`${at.tagName.toLowerCase()}.${at.getAttribute('class') ?? ''}`);
+    }
+  }
+  return fading;
+}
+
 for (const phone of PHONE_SIZES) {
   test.describe(`launch screen at ${phone.width}x${phone.height}`, () => {
     test.use({ viewport: phone });
@@ -65,12 +77,16 @@ for (const phone of PHONE_SIZES) {
       const animation = await hold(page, /logo_olvano_json\.json/);
       await entry.release();
       const gate = page.getByRole('progressbar', { name: 'Cargando' });
-      await expect(gate.locator('svg')).toBeVisible(START);
+      // The player's own placeholder: it takes over from the one shown while the player's
+      // code loads and stays while the animation is held.
+      const gateLogo = gate.locator('[data-asset] svg');
+      await expect(gateLogo).toBeVisible(START);
       await expect(page.locator('#launch-screen')).toHaveCount(0);
       await screenshotAt(page, 'gate_loading', phone);
-      // Same picture, same place, same background: nothing moves or changes colour.
-      expect(await gate.locator('svg').boundingBox()).toEqual(launchBox);
-      expect(picture(await gate.locator('svg').innerHTML())).toBe(launchPicture);
+      // Same picture, same place, same background: nothing moves, fades or changes colour.
+      expect(await gateLogo.boundingBox()).toEqual(launchBox);
+      expect(picture(await gateLogo.innerHTML())).toBe(launchPicture);
+      expect(await gateLogo.evaluate(fadingAround)).toEqual([]);
       await expect(gate).toHaveCSS('background-color', 'rgb(0, 0, 0)');
 
       await animation.release();

@@ -26,7 +26,8 @@ export default function LottiePlayer({ src, path, style, placeholder }: Props) {
     >
       <LottieDisplay style={fill} />
       {placeholder !== undefined && (
-        <LottieLoading showAfter={0} style={{ background: 'transparent' }}>
+        // No fade-in: the placeholder takes over from an identical picture already on screen.
+        <LottieLoading style={{ background: 'transparent', animation: 'none' }}>
           {placeholder}
         </LottieLoading>
       )}
